@@ -1,0 +1,38 @@
+export interface SampleRequest {
+  readonly method: string;
+  readonly pathname: string;
+  /** The request line's target, query included, as sent. */
+  readonly rawUrl: string;
+  /** Query parameters in the order they were sent. */
+  readonly query: ReadonlyArray<readonly [string, string]>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+export interface RouteResult {
+  readonly status: number;
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface SampleRoute {
+  matches(request: SampleRequest): boolean;
+  handle(request: SampleRequest): RouteResult | Promise<RouteResult>;
+}
+
+/** The value of a query parameter, or undefined. */
+export function queryValue(request: SampleRequest, name: string): string | undefined {
+  return request.query.find(([key]) => key === name)?.[1];
+}
+
+/** A route answering one method on one exact path. */
+export function route(
+  method: string,
+  pathname: string,
+  handle: (request: SampleRequest) => RouteResult | Promise<RouteResult>,
+): SampleRoute {
+  return {
+    matches: (request) => request.method === method && request.pathname === pathname,
+    handle,
+  };
+}

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_WEB_BASE_URL: string;
+  readonly VITE_API_BASE_URL: string;
+  readonly VITE_ACCOUNT_URL: string;
+  readonly VITE_ACCOUNT_CLIENT_KEY: string;
+  readonly VITE_CONNECTO_URL: string;
+  readonly VITE_CONNECTO_WRITE_KEY: string;
+  readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_PINNED_DOMAINS: string;
+  readonly VITE_FIREBASE_CONFIG: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module '*.module.css' {
+  const classes: Readonly<Record<string, string>>;
+  export default classes;
+}

@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { startSampleApi, type SampleApi } from './sample-api/server.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// .env.example holds every build setting's default; the environment wins over it.
+for (const line of readFileSync(`${root}.env.example`, 'utf8').split('\n')) {
+  const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
+
+const aliases = [
+  'velmora',
+  'commons',
+  'ui_abstract',
+  'network_manager',
+  'cache_manager',
+  'local_storage',
+  'navigator',
+  'analytics_manager',
+  'connecto',
+  'hv_logger',
+  'platform',
+];
+
+/** The loopback port the built app expects its API on, or undefined when it talks to another host. */
+function sampleApiPort(): number | undefined {
+  const url = new URL(process.env.VITE_API_BASE_URL ?? '');
+  if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return undefined;
+  return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+}
+
+/** Runs the sample API beside `vite dev` and `vite preview`, on the port the app is built to call. */
+function sampleApiPlugin(): Plugin {
+  let api: SampleApi | undefined;
+  const start = async (): Promise<void> => {
+    const port = sampleApiPort();
+    if (port === undefined || process.env.SAMPLE_API === 'off' || process.env.VITEST) return;
+    try {
+      api = await startSampleApi({ port });
+      console.log(`  Sample API: ${api.url}`);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      console.log(`  Sample API: port ${port} is taken, using the server already there`);
+    }
+  };
+  const stop = () => void api?.close();
+  return {
+    name: 'velmora-sample-api',
+    async configureServer(server) {
+      await start();
+      server.httpServer?.once('close', stop);
+    },
+    async configurePreviewServer(server) {
+      await start();
+      server.httpServer.once('close', stop);
+    },
+  };
+}
+
+/** The origin of a URL setting, or nothing when the setting is empty. */
+function originOf(name: string): string[] {
+  const value = process.env[name];
+  return value ? [new URL(value).origin] : [];
+}
+
+/** The Content-Security-Policy of the built app: its own servers, HTTPS hosts for images and pages. */
+function contentSecurityPolicy(): string {
+  const servers = [
+    ...new Set(['VITE_WEB_BASE_URL', 'VITE_API_BASE_URL', 'VITE_ACCOUNT_URL', 'VITE_CONNECTO_URL'].flatMap(originOf)),
+  ].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self' https://www.googletagmanager.com",
+    `connect-src 'self' https: ${servers}`,
+    `img-src 'self' data: blob: https: ${servers}`,
+    `frame-src 'self' https: ${servers}`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/** Adds the Content-Security-Policy to built pages (the dev server's hot reload needs inline scripts). */
+function cspPlugin(): Plugin {
+  return {
+    name: 'velmora-csp',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), sampleApiPlugin(), cspPlugin()],
+  resolve: {
+    alias: [
+      ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),
+      { find: '@sample_api', replacement: `${root}sample-api` },
+    ],
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
+    server: { deps: { inline: ['graphql-http'] } },
+    restoreMocks: true,
+  },
+});
