@@ -101,7 +101,8 @@ function cspPlugin(): Plugin {
   };
 }
 
-export default defineConfig({
+// The end-to-end build adds the test harness page beside the app; the production build never has it.
+export default defineConfig(({ mode }) => ({
   plugins: [react(), sampleApiPlugin(), cspPlugin()],
   resolve: {
     alias: [
@@ -111,7 +112,14 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rollupOptions: {
+      input: mode === 'e2e' ? [`${root}index.html`, `${root}e2e/harness/index.html`] : [`${root}index.html`],
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -120,4 +128,4 @@ export default defineConfig({
     server: { deps: { inline: ['graphql-http'] } },
     restoreMocks: true,
   },
-});
+}));

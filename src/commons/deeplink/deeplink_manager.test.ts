@@ -1,0 +1,156 @@
+import { FlavorConfig } from '@commons/flavors_config/flavor_config';
+import { ApiCache } from '@cache_manager/api_cache';
+import { Log } from '@hv_logger/log';
+import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { RestClient } from '@network_manager/rest_client';
+import { FakeFileStore } from '@platform/files/fake_file_store';
+import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
+import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeepLinkResult } from './deep_link';
+import { DeepLinkManager } from './deeplink_manager';
+
+const site = 'https://www.velmora.example';
+
+async function useWebBaseUrl(baseUrl: string): Promise<void> {
+  const preferences = new SharedPreferencesManager(new FakePreferencesBackend({ baseUrl }));
+  await preferences.initialize();
+  SharedPreferencesManager.install(preferences);
+}
+
+beforeEach(async () => {
+  FlavorConfig.instance.withServiceLocator(
+    new VelmoraServiceLocator(new RestClient(new ApiCache(new FakeFileStore()), [], [], {})),
+  );
+  await useWebBaseUrl(site);
+});
+
+function lookUp(url: string): { routeName: string; arguments: Record<string, unknown> } | undefined {
+  const result = DeepLinkManager.isUrlCanDeepLink(url);
+  if (!result) return undefined;
+  const { url: address, ...groups } = result.arguments;
+  expect(address).toBe(url);
+  return { routeName: result.routeName, arguments: groups };
+}
+
+describe('DeepLinkManager.isUrlCanDeepLink', () => {
+  it.each([
+    ['/dcb.htm?brand=honda', 'leadform', { slug: '' }],
+    ['/trb.html', 'leadform', { slug: 'l' }],
+    ['/awl.htm', 'leadform', { slug: '' }],
+    ['/book-now.htm', 'webview', { slug: '' }],
+    ['/best-bikes', 'new_vehicle_listing', {}],
+    ['/new-bikes', 'new_vehicle_listing', {}],
+    ['/best-scooters', 'new_vehicle_listing', {}],
+    ['/find-most-popular', 'new_vehicle_listing', {}],
+    ['/find-sports-bikes', 'new_vehicle_listing', {}],
+    ['/find-best-mileage-bikes', 'new_vehicle_listing', {}],
+    ['/find-cruiser-bikes', 'new_vehicle_listing', {}],
+    ['/find-street-bikes', 'new_vehicle_listing', {}],
+    ['/find-off-road-bikes', 'new_vehicle_listing', {}],
+    ['/compare/honda-shine-vs-tvs-radeon', 'compare_detail_screen', { compareString: 'honda-shine-vs-tvs-radeon' }],
+    ['/compare', 'compare_landing_screen', {}],
+    // Not anchored: "/compare" is found inside the longer paths first.
+    ['/compare-bikes', 'compare_landing_screen', {}],
+    ['/compare-scooters', 'compare_landing_screen', {}],
+    ['/news/honda-bikes', 'news_listing', { brandSlug: 'honda' }],
+    ['/news/shine-launched', 'news_detail_screen', { slug: 'shine-launched' }],
+    ['/web-stories/top-ten', 'webview', {}],
+    ['/news', 'news_listing', {}],
+    ['/road-test', 'road_test_listing', {}],
+    ['/videos', 'video_listing', {}],
+    ['/electric-bikes', 'new_vehicle_listing', {}],
+    ['/electric-scooters', 'new_vehicle_listing', {}],
+    ['/latest-bikes', 'latest_vehicle_listing', {}],
+    ['/upcoming-bikes', 'upcoming_vehicle_listing', {}],
+    ['/find-adventure-scooters', 'new_vehicle_listing', {}],
+    ['/find-adventure-bikes', 'new_vehicle_listing', {}],
+    ['/honda-bikes', 'brand_page', { brandSlug: 'honda' }],
+    ['/tvs-scooters', 'new_vehicle_listing', { brandSlug: 'tvs' }],
+    ['/write-bike-user-review', 'write_review_screen', {}],
+    ['/showrooms/honda/pune', 'brand_dealer', { brandSlug: 'honda', citySlug: 'pune' }],
+    ['/showrooms', 'dealer_landing', {}],
+    ['/service-centers/bajaj/delhi', 'brand_service_center', { brandSlug: 'bajaj', citySlug: 'delhi' }],
+    ['/service-centers', 'service_center_landing', {}],
+    // "+" repeats the letter before it.
+    ['/used-bikessinn-delhi', 'webview', { citySlug: '-delhi' }],
+    ['/usedbikes', 'webview', {}],
+    [
+      '/honda/shine-offer-in-delhi.html',
+      'model_detail_offers',
+      { brandSlug: 'honda', modelSlug: 'shine', citySlug: 'delhi' },
+    ],
+    ['/honda-offer-in-delhi.html', 'brand_offers', { brandSlug: 'honda', citySlug: 'delhi' }],
+    ['/honda/shine/mileage', 'model_detail', { brandSlug: 'honda', modelSlug: 'shine' }],
+    ['/honda/shine/specifications', 'model_detail_specs', { brandSlug: 'honda', modelSlug: 'shine' }],
+    ['/honda/shine/reviews', 'model_detail_reviews', { brandSlug: 'honda', modelSlug: 'shine' }],
+    ['/honda/shine/images', 'model_detail_images', { brandSlug: 'honda', modelSlug: 'shine' }],
+    ['/honda/shine/videos', 'model_detail_videos', { brandSlug: 'honda', modelSlug: 'shine' }],
+    ['/honda/shine/colors', 'model_detail_colors', { brandSlug: 'honda', modelSlug: 'shine' }],
+    [
+      '/honda/shine/price-in-delhi',
+      'model_detail_price',
+      { brandSlug: 'honda', modelSlug: 'shine', citySlug: 'delhi' },
+    ],
+    ['/honda/shine-first-ride.html', 'webview', { brandSlug: 'honda', slug: 'shine-first-ride' }],
+    ['/honda/shine', 'model_detail', { brandSlug: 'honda', modelSlug: 'shine' }],
+    // Matching details.
+    ['/Honda-Bikes', 'brand_page', { brandSlug: 'honda' }],
+    ['/best-bikes?x=1#top', 'new_vehicle_listing', {}],
+    ['/best-bikes-under-1-lakh', 'new_vehicle_listing', {}],
+    ['/honda/shine/', 'model_detail', { brandSlug: 'honda/shine', modelSlug: '' }],
+    ['/hero-electric-bikes', 'brand_page', { brandSlug: 'hero-electric' }],
+    // The brand guard is a plain prefix test.
+    ['/hondax/shine', 'model_detail', { brandSlug: 'hondax', modelSlug: 'shine' }],
+    [`${site}/royal-enfield/classic-350`, 'model_detail', { brandSlug: 'royal-enfield', modelSlug: 'classic-350' }],
+    ['https://m.velmora.example/honda-bikes', 'brand_page', { brandSlug: 'honda' }],
+  ])('%s opens %s', (url, routeName, groups) => {
+    expect(lookUp(url)).toEqual({ routeName, arguments: groups });
+  });
+
+  it.each([
+    ['a brand row for an unlisted maker', '/nosuchmaker-bikes'],
+    ['a one-segment path', '/honda'],
+    ['a dash where the pattern repeats a letter', '/used-bikes-in-delhi'],
+    ['the bare two-label domain', 'https://velmora.example/honda-bikes'],
+    ['another site', 'https://www.elsewhere.example/honda-bikes'],
+    ['the site root', site],
+  ])('gives no result for %s', (_case, url) => {
+    expect(DeepLinkManager.isUrlCanDeepLink(url)).toBeUndefined();
+  });
+
+  it('compares hosts without their first label, so a base of two labels accepts no absolute link', async () => {
+    await useWebBaseUrl('https://velmora.example');
+    expect(DeepLinkManager.isUrlCanDeepLink('https://www.velmora.example/honda-bikes')).toBeUndefined();
+    expect(DeepLinkManager.isUrlCanDeepLink('/honda-bikes')?.routeName).toBe('brand_page');
+  });
+
+  it('fails on an address that is no URL', () => {
+    expect(() => DeepLinkManager.isUrlCanDeepLink('https://[broken')).toThrow(TypeError);
+  });
+
+  it('logs the address, and "No match found" only when the site is right but no row matches', () => {
+    const debug = vi.spyOn(Log, 'd');
+    DeepLinkManager.isUrlCanDeepLink('/honda');
+    DeepLinkManager.isUrlCanDeepLink('https://www.elsewhere.example/honda');
+    expect(debug.mock.calls.map(([message]) => message)).toEqual([
+      'DeepLink >>> /honda',
+      'No match found',
+      'DeepLink >>> https://www.elsewhere.example/honda',
+    ]);
+  });
+});
+
+describe('DeepLinkManager.updateArguments', () => {
+  it('names the model of a "model_detail" result from its slugs', () => {
+    const result = DeepLinkManager.isUrlCanDeepLink('/royal-enfield/classic-350') as DeepLinkResult;
+    DeepLinkManager.updateArguments(result);
+    expect(result.arguments.displayName).toBe('Royal Enfield Classic 350');
+  });
+
+  it('leaves the tab routes of the model page without a name', () => {
+    const result = DeepLinkManager.isUrlCanDeepLink('/honda/shine/price-in-delhi') as DeepLinkResult;
+    DeepLinkManager.updateArguments(result);
+    expect(result.arguments).not.toHaveProperty('displayName');
+  });
+});

@@ -1,0 +1,19 @@
+import { AppLocalizations } from './localizations';
+
+/** The languages the app declares; it loads English. */
+export const supportedLanguageCodes: readonly string[] = ['en', 'hi'];
+
+/** Loads the string table for the app shell's locale. */
+export class AppLocalizationsDelegate {
+  isSupported(languageCode: string): boolean {
+    return supportedLanguageCodes.includes(languageCode);
+  }
+
+  load(languageCode: string): Promise<AppLocalizations> {
+    return AppLocalizations.instance.load(languageCode);
+  }
+
+  shouldReload(): boolean {
+    return true;
+  }
+}

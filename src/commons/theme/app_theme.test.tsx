@@ -1,0 +1,82 @@
+import Button from '@mui/material/Button';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppThemeConst } from './app_theme_const';
+
+// Each test gets fresh modules, so the colours and the once-built theme start unset.
+async function themeWith(constants?: AppThemeConst) {
+  vi.resetModules();
+  const { AppColors } = await import('./app_colors');
+  if (constants) AppColors.setThemeConst(constants);
+  return { AppColors, ...(await import('./app_theme')) };
+}
+
+const velmora = async () => new (await import('@velmora/theme/velmora_theme_const')).VelmoraThemeConst();
+
+beforeEach(() => {
+  document.documentElement.removeAttribute('style');
+});
+
+describe('AppColors', () => {
+  it('fails to give a role colour before the theme constants are set', async () => {
+    const { AppColors } = await themeWith();
+    expect(() => AppColors.themeColor).toThrow('theme constants are not set');
+    expect(() => AppColors.secondaryColor).toThrow('theme constants are not set');
+    expect(AppColors.lightGreyText).toBe(0xff9e9e9e);
+  });
+
+  it("gives the product's colours once they are set", async () => {
+    const { AppColors } = await themeWith(await velmora());
+    expect([AppColors.themeColor, AppColors.primaryColor, AppColors.secondaryColor]).toEqual([
+      0xffd02f2f, 0xff1079b3, 0xff24272c,
+    ]);
+  });
+});
+
+describe('primaryTheme', () => {
+  it('builds the palette, shape and type from the product colours', async () => {
+    const { primaryTheme } = await themeWith(await velmora());
+    const theme = primaryTheme();
+    expect(theme.palette.primary.main).toBe('#24272C');
+    expect(theme.palette.secondary.main).toBe('#D02F2F');
+    expect(theme.palette.background.default).toBe('#FFFFFF');
+    expect(theme.shape.borderRadius).toBe(15);
+    expect(theme.typography.fontFamily).toContain('Poppins');
+    expect(theme.typography.h6).toMatchObject({ fontSize: 18, fontWeight: 700, color: '#24272C' });
+    expect(primaryTheme()).toBe(theme);
+  });
+
+  it('fills raised buttons with the theme colour, and follows a change of the constants', async () => {
+    const { primaryTheme } = await themeWith(await velmora());
+    const { unmount } = render(
+      <ThemeProvider theme={primaryTheme()}>
+        <Button variant="contained">Get offers</Button>
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe('rgb(208, 47, 47)');
+    unmount();
+
+    const other = await themeWith({ themeColor: 0xff00aa00, primaryColor: 0xff0000ff, secondaryColor: 0xff111111 });
+    render(
+      <ThemeProvider theme={other.primaryTheme()}>
+        <Button variant="contained">Get offers</Button>
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe('rgb(0, 170, 0)');
+    expect(other.primaryTheme().palette.primary.main).toBe('#111111');
+  });
+});
+
+describe('applyThemeCssVariables', () => {
+  it('puts the colours on the root element as custom properties', async () => {
+    const { applyThemeCssVariables } = await themeWith(await velmora());
+    applyThemeCssVariables();
+    const style = document.documentElement.style;
+    expect(style.getPropertyValue('--velmora-theme-color')).toBe('#D02F2F');
+    expect(style.getPropertyValue('--velmora-primary-color')).toBe('#1079B3');
+    expect(style.getPropertyValue('--velmora-secondary-color')).toBe('#24272C');
+    expect(style.getPropertyValue('--velmora-secondary-swatch-50')).toBe('rgba(36, 39, 44, 0.098)');
+    expect(style.getPropertyValue('--velmora-light-grey-300')).toBe('#E0E0E0');
+  });
+});

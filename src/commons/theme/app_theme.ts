@@ -1,0 +1,132 @@
+import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-500.css';
+import '@fontsource/poppins/latin-700.css';
+import { createTheme, type Components, type Theme } from '@mui/material/styles';
+import { AppColors } from './app_colors';
+import { toCssColor } from './argb_color';
+import { getMaterialColor, materialShades } from './material_color_extension';
+
+export const fontFamily = 'Poppins, sans-serif';
+const titleColor = '#24272C';
+const white = '#FFFFFF';
+
+/** Corner radius, in CSS pixels, of cards, dialogs and raised buttons. */
+export const roundedRectangleBorderRadius15 = 15;
+
+export const cardThemeData: Components<Theme>['MuiCard'] = {
+  styleOverrides: { root: { borderRadius: roundedRectangleBorderRadius15 } },
+};
+
+export const dialogThemeData: Components<Theme>['MuiDialog'] = {
+  styleOverrides: { paper: { borderRadius: roundedRectangleBorderRadius15 } },
+};
+
+/** Bottom sheets are at least 200 high and always take the full width. */
+export const bottomSheetThemeData: Components<Theme>['MuiDrawer'] = {
+  styleOverrides: {
+    paper: ({ ownerState }) => (ownerState.anchor === 'bottom' ? { minHeight: 200, width: '100%' } : {}),
+  },
+};
+
+export function elevatedButtonThemeData(): Components<Theme>['MuiButton'] {
+  const fill = toCssColor(AppColors.themeColor);
+  return {
+    variants: [
+      {
+        props: { variant: 'contained', color: 'primary' },
+        style: ({ theme }) => ({
+          backgroundColor: fill,
+          color: theme.palette.getContrastText(fill),
+          padding: 20,
+          borderRadius: roundedRectangleBorderRadius15,
+          '&:hover': { backgroundColor: theme.palette.secondary.dark },
+        }),
+      },
+    ],
+  };
+}
+
+export function snackBarThemeData(): Components<Theme>['MuiSnackbarContent'] {
+  const background = toCssColor(AppColors.themeColor);
+  return {
+    styleOverrides: {
+      root: ({ theme }) => ({
+        backgroundColor: background,
+        color: theme.palette.getContrastText(background),
+        boxShadow: theme.shadows[10],
+      }),
+    },
+  };
+}
+
+const appBarThemeData: Components<Theme>['MuiAppBar'] = {
+  defaultProps: { color: 'inherit' },
+  styleOverrides: {
+    root: {
+      backgroundColor: white,
+      color: '#000000',
+      '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 20, fontWeight: 700, color: titleColor },
+    },
+  },
+};
+
+function createPrimaryTheme(): Theme {
+  const swatch = getMaterialColor(AppColors.secondaryColor);
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: toCssColor(swatch.value) },
+      secondary: { main: toCssColor(AppColors.themeColor) },
+      background: { default: white, paper: white },
+      text: { primary: toCssColor(AppColors.secondaryColor) },
+    },
+    shape: { borderRadius: roundedRectangleBorderRadius15 },
+    typography: {
+      fontFamily,
+      h1: { color: white, fontSize: 20, fontWeight: 700 },
+      h6: { color: titleColor, fontSize: 18, fontWeight: 700 },
+      // The default text of the app's views.
+      body1: { color: titleColor, fontSize: 14 },
+    },
+    components: {
+      MuiAppBar: appBarThemeData,
+      MuiButton: elevatedButtonThemeData(),
+      MuiCard: cardThemeData,
+      MuiDialog: dialogThemeData,
+      MuiDrawer: bottomSheetThemeData,
+      MuiSnackbarContent: snackBarThemeData(),
+    },
+  });
+}
+
+let theme: Theme | undefined;
+
+/** The app's theme, built at first use (the entry point has set the colours by then). */
+export function primaryTheme(): Theme {
+  theme ??= createPrimaryTheme();
+  return theme;
+}
+
+/** The theme colours as CSS custom properties, for the app's CSS modules. */
+export function themeCssVariables(): Record<string, string> {
+  const swatch = getMaterialColor(AppColors.secondaryColor);
+  return {
+    '--velmora-theme-color': toCssColor(AppColors.themeColor),
+    '--velmora-primary-color': toCssColor(AppColors.primaryColor),
+    '--velmora-secondary-color': toCssColor(AppColors.secondaryColor),
+    ...Object.fromEntries(
+      materialShades.map((shade) => [`--velmora-secondary-swatch-${shade}`, toCssColor(swatch.shades[shade])]),
+    ),
+    '--velmora-light-grey-text': toCssColor(AppColors.lightGreyText),
+    '--velmora-blue-600': toCssColor(AppColors.blue600),
+    '--velmora-light-grey-300': toCssColor(AppColors.lightGrey300),
+    '--velmora-title-color': titleColor,
+    '--velmora-border-radius': `${roundedRectangleBorderRadius15}px`,
+    '--velmora-font-family': fontFamily,
+  };
+}
+
+/** Sets the theme's custom properties on `root` (the document's root element unless told otherwise). */
+export function applyThemeCssVariables(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(themeCssVariables())) root.style.setProperty(name, value);
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InfiniteScrollController } from './infinite_scroll_controller';
+
+/** A scrolling element whose sizes jsdom would otherwise report as 0. */
+function scroller(contentHeight: number, viewportHeight: number) {
+  const element = document.createElement('div');
+  let top = 0;
+  let height = contentHeight;
+  Object.defineProperty(element, 'clientHeight', { get: () => viewportHeight });
+  Object.defineProperty(element, 'scrollHeight', { get: () => height });
+  Object.defineProperty(element, 'scrollTop', { get: () => top });
+  return {
+    element,
+    scrollTo(offset: number) {
+      top = offset;
+      element.dispatchEvent(new Event('scroll'));
+    },
+    grow(by: number) {
+      height += by;
+    },
+  };
+}
+
+describe('InfiniteScrollController', () => {
+  it('calls onEnd once for each arrival at the end, never in the middle', () => {
+    const onEnd = vi.fn();
+    const controller = new InfiniteScrollController(onEnd);
+    const list = scroller(1000, 400);
+    controller.attach(list.element);
+
+    list.scrollTo(200);
+    list.scrollTo(599);
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(controller.maxScrollExtent).toBe(600);
+
+    list.scrollTo(600);
+    list.scrollTo(600);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+
+    // The next page arrives; scrolling to the new end asks again.
+    list.grow(1000);
+    list.scrollTo(900);
+    list.scrollTo(1600);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+
+    // Leaving the end and coming back is a new arrival.
+    list.scrollTo(1500);
+    list.scrollTo(1600);
+    expect(onEnd).toHaveBeenCalledTimes(3);
+  });
+
+  it('counts a sub-pixel offset at the end as the end', () => {
+    const onEnd = vi.fn();
+    const controller = new InfiniteScrollController(onEnd);
+    const list = scroller(1000, 400);
+    controller.attach(list.element);
+    list.scrollTo(599.5);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its listeners of every scroll and stops after detach and dispose', () => {
+    const onEnd = vi.fn();
+    const listener = vi.fn();
+    const controller = new InfiniteScrollController(onEnd);
+    const list = scroller(1000, 400);
+    controller.addListener(listener);
+    controller.attach(list.element);
+    list.scrollTo(100);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(controller.offset).toBe(100);
+
+    controller.detach();
+    list.scrollTo(600);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(controller.offset).toBe(0);
+
+    controller.attach(list.element);
+    controller.dispose();
+    list.scrollTo(600);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,63 @@
+export type ScrollListener = () => void;
+
+/**
+ * A scroll controller over one scrolling element that calls `onEnd` each time the list arrives at its very
+ * end; the listing then loads its next page.
+ */
+export class InfiniteScrollController {
+  private element: HTMLElement | undefined;
+  private listeners: ScrollListener[] = [];
+  private atEnd = false;
+
+  constructor(private readonly onEnd: () => void) {
+    this.addListener(() => this.checkEnd());
+  }
+
+  /** How far the element is scrolled, in CSS pixels. */
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  /** The largest offset the element can scroll to. */
+  get maxScrollExtent(): number {
+    if (!this.element) return 0;
+    return Math.max(0, this.element.scrollHeight - this.element.clientHeight);
+  }
+
+  attach(element: HTMLElement): void {
+    this.detach();
+    this.element = element;
+    this.atEnd = false;
+    element.addEventListener('scroll', this.handleScroll, { passive: true });
+  }
+
+  detach(): void {
+    this.element?.removeEventListener('scroll', this.handleScroll);
+    this.element = undefined;
+  }
+
+  /** `listener` runs on every change of the scroll position. */
+  addListener(listener: ScrollListener): void {
+    this.listeners = [...this.listeners, listener];
+  }
+
+  removeListener(listener: ScrollListener): void {
+    this.listeners = this.listeners.filter((candidate) => candidate !== listener);
+  }
+
+  dispose(): void {
+    this.detach();
+    this.listeners = [];
+  }
+
+  private readonly handleScroll = (): void => {
+    for (const listener of this.listeners) listener();
+  };
+
+  private checkEnd(): void {
+    // Browsers report fractional offsets on zoomed and high-density screens, so the end is the last pixel.
+    const reachedEnd = this.maxScrollExtent - this.offset < 1;
+    if (reachedEnd && !this.atEnd) this.onEnd();
+    this.atEnd = reachedEnd;
+  }
+}

@@ -1,0 +1,76 @@
+import { FakeLauncher } from '@platform/launcher/fake_launcher';
+import { launcher } from '@platform/launcher/launcher';
+import { describe, expect, it } from 'vitest';
+import { dialNumber, openMap, whatsAppOpen } from './url_launcher';
+
+function install(fake: FakeLauncher): FakeLauncher {
+  launcher.use(fake);
+  return fake;
+}
+
+describe('dialNumber', () => {
+  it('opens the dialer with the number', async () => {
+    const fake = install(new FakeLauncher());
+    await dialNumber('+911234567890');
+    expect(fake.opened).toEqual([{ url: 'tel:+911234567890', external: false }]);
+  });
+
+  it('does nothing for an empty number', async () => {
+    const fake = install(new FakeLauncher());
+    await dialNumber('');
+    expect(fake.asked).toEqual([]);
+    expect(fake.opened).toEqual([]);
+  });
+
+  it('fails when nothing can dial', async () => {
+    const fake = install(new FakeLauncher({ openable: () => false }));
+    await expect(dialNumber('123')).rejects.toThrow('Could not dial');
+    expect(fake.opened).toEqual([]);
+  });
+});
+
+describe('whatsAppOpen', () => {
+  const message = 'Velmora Rider+ at 20% off & more #deal';
+
+  it('keeps the whole message in a chat with the phone number', async () => {
+    const fake = install(new FakeLauncher());
+    await whatsAppOpen('', message, { phone: '+919812345678' });
+    const [{ url, external }] = fake.opened;
+    expect(external).toBe(true);
+    const params = new URL(url).searchParams;
+    expect(params.get('phone')).toBe('+919812345678');
+    expect(params.get('text')).toBe(message);
+    expect(new URL(url).hash).toBe('');
+  });
+
+  it("keeps the caller's url as given and encodes only the appended message", async () => {
+    const fake = install(new FakeLauncher());
+    await whatsAppOpen('https://wa.me/?source=app&text=', message);
+    const [{ url }] = fake.opened;
+    expect(url.startsWith('https://wa.me/?source=app&text=')).toBe(true);
+    expect(new URL(url).searchParams.get('text')).toBe(message);
+    expect(new URL(url).searchParams.get('source')).toBe('app');
+  });
+
+  it('fails when nothing can open the link', async () => {
+    const fake = install(new FakeLauncher({ openable: () => false }));
+    await expect(whatsAppOpen('', 'hi', { phone: '1' })).rejects.toThrow('Could not open the whatsapp.');
+    expect(fake.opened).toEqual([]);
+  });
+});
+
+describe('openMap', () => {
+  it('shows the marker in the first map application listed', async () => {
+    const first = { id: 'a', name: 'First' };
+    const fake = install(new FakeLauncher({ maps: [first, { id: 'b', name: 'Second' }] }));
+    await openMap(28.61, 77.2, 'Velmora Motors');
+    expect(fake.markers).toEqual([
+      { map: first, marker: { latitude: 28.61, longitude: 77.2, title: 'Velmora Motors' } },
+    ]);
+  });
+
+  it('fails without a map application', async () => {
+    install(new FakeLauncher({ maps: [] }));
+    await expect(openMap(0, 0, 'x')).rejects.toThrow('No map application');
+  });
+});

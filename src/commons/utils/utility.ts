@@ -1,0 +1,103 @@
+import { Capacitor } from '@capacitor/core';
+import { AppData } from '@commons/app_data/app_data';
+import { UserCity } from '@commons/ui/screens/city/user_city';
+import { Log } from '@hv_logger/log';
+import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { nativeHost, type HostOrientation } from '@platform/native_host/native_host';
+import { screenOrientation, type AllowedOrientation } from '@platform/orientation/screen_orientation';
+import { format, parseISO } from 'date-fns';
+
+const dayMilliseconds = 24 * 60 * 60 * 1000;
+/** Days after which a user who is not logged in sees the onboarding login again. */
+const onBoardingIntervalDays = 14;
+
+/** A day stamp as preferences keep it: "dd.MM.yyyy". */
+export function formatDayStamp(date: Date): string {
+  return format(date, 'dd.MM.yyyy');
+}
+
+/** A time stamp as preferences keep it: ISO-8601 local date-time, no zone ("2024-05-01T09:30:00.000"). */
+export function formatLocalDateTime(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** Reads a stamp of `formatLocalDateTime` as local time; an unreadable text gives an invalid date. */
+export function parseLocalDateTime(text: string): Date {
+  return parseISO(text);
+}
+
+/** Whether a user is logged in: the user id holds a value, even an empty text. */
+export function isLoggedIn(): boolean {
+  return AppData.userId.value !== undefined;
+}
+
+/** The platform value for the account service and the product's pages; the web build counts as iOS. */
+export function getMyAccountPlatform(): string {
+  return Capacitor.getPlatform() === 'android' ? 'app_android' : 'app_ios';
+}
+
+// The host turns the screen first; only then is the app held to the new orientation, whatever the host answered.
+function turnDevice(hostOrientation: HostOrientation, allowed: AllowedOrientation): void {
+  nativeHost
+    .get()
+    .setOrientation(hostOrientation)
+    .catch(() => false)
+    .then(() => screenOrientation.get().restrictTo(allowed))
+    .catch((error: unknown) => Log.e(`Could not set the orientation: ${String(error)}`));
+}
+
+/** Turns to portrait and allows portrait-up only; returns without waiting. */
+export function setPortraitDeviceOrientation(): void {
+  turnDevice('portrait', 'portraitUp');
+}
+
+/** Turns to landscape and allows one landscape side only; returns without waiting. */
+export function setLandscapeDeviceOrientation(): void {
+  turnDevice('landscape', Capacitor.getPlatform() === 'ios' ? 'landscapeRight' : 'landscapeLeft');
+}
+
+/** Counts the starts of the current calendar day in "appSessionCount"; the rating prompt reads it. */
+export function updateAppSessionCount(): void {
+  const preferences = SharedPreferencesManager.instance;
+  const today = formatDayStamp(new Date());
+  let count = preferences.getInt('appSessionCount') ?? 0;
+  if (preferences.getString('lastAppOpen') === today) {
+    count += 1;
+  } else {
+    void preferences.set('lastAppOpen', today);
+    count = 1;
+  }
+  void preferences.set('appSessionCount', count);
+}
+
+/** Fills the application state from the preferences; absent keys leave the initial values. */
+export function loadAppData(): void {
+  const preferences = SharedPreferencesManager.instance;
+  const newVehicleCity = preferences.getDataObject('newVehicleCity', UserCity.fromJson);
+  if (newVehicleCity) AppData.newVehicleCity.value = newVehicleCity;
+  AppData.userPinCode = preferences.getString('user_pin_code') ?? '';
+  const usedVehicleCity = preferences.getDataObject('usedVehicleCity', UserCity.fromJson);
+  if (usedVehicleCity) AppData.usedVehicleCity.value = usedVehicleCity;
+  AppData.userId.value = preferences.getString('user_id');
+  AppData.userName.value = preferences.getString('user_name');
+  AppData.userMobile = preferences.getString('user_mobile') ?? '';
+  AppData.userEmail = preferences.getString('user_email');
+}
+
+/**
+ * Whether to open the onboarding login: never for a logged-in user, else at the first start and at the first
+ * start more than 14 whole days after it was last shown, which renews "onBoardingTime".
+ */
+export function shouldShowOnBoarding(): boolean {
+  if (isLoggedIn()) return false;
+  const preferences = SharedPreferencesManager.instance;
+  const now = new Date();
+  const stored = preferences.getString('onBoardingTime');
+  if (stored !== undefined) {
+    // A time in the future (clock set back) gives a negative count; an unreadable one counts as absent.
+    const days = Math.trunc((now.getTime() - parseLocalDateTime(stored).getTime()) / dayMilliseconds);
+    if (days <= onBoardingIntervalDays) return false;
+  }
+  void preferences.set('onBoardingTime', formatLocalDateTime(now));
+  return true;
+}

@@ -1,0 +1,7 @@
+/** How much the request logger writes for one exchange. */
+export enum LogLevel {
+  none = 'none',
+  basic = 'basic',
+  headers = 'headers',
+  body = 'body',
+}

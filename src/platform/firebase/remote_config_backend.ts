@@ -1,0 +1,148 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  activate,
+  ensureInitialized,
+  fetchConfig,
+  getValue,
+  getRemoteConfig,
+  isSupported,
+  type RemoteConfig,
+} from 'firebase/remote-config';
+import { PlatformSlot } from '../slot';
+import { firebaseApp } from './firebase_app';
+
+export type RemoteConfigDefaults = Readonly<Record<string, string | number | boolean>>;
+
+export interface IRemoteConfigFetchSettings {
+  readonly fetchTimeoutMillis: number;
+  readonly minimumFetchIntervalMillis: number;
+}
+
+/** Typed reads of configuration values. A key with no value at all reads as false, "" or 0. */
+export interface IRemoteConfigValues {
+  getBoolean(key: string): boolean;
+  getString(key: string): string;
+  getNumber(key: string): number;
+}
+
+/** The remote configuration store: defaults, fetch settings, fetch, activation and typed reads. */
+export interface IRemoteConfigBackend extends IRemoteConfigValues {
+  setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
+  setFetchSettings(settings: IRemoteConfigFetchSettings): Promise<void>;
+  /** Fetches the server's current values without making them active. */
+  fetch(): Promise<void>;
+  /** Makes the last fetched values the ones the getters read; false when there was nothing newer. */
+  activate(): Promise<boolean>;
+}
+
+const truthyTexts = ['1', 'true', 't', 'yes', 'y', 'on'];
+
+/** Values kept as texts, converted the way the remote store converts its own. */
+export class TextRemoteConfigValues implements IRemoteConfigValues {
+  constructor(private readonly textOf: (key: string) => string | undefined) {}
+
+  getBoolean(key: string): boolean {
+    const text = this.textOf(key);
+    return text !== undefined && truthyTexts.includes(text.toLowerCase());
+  }
+
+  getString(key: string): string {
+    return this.textOf(key) ?? '';
+  }
+
+  getNumber(key: string): number {
+    const number = Number(this.textOf(key) ?? 0);
+    return Number.isNaN(number) ? 0 : number;
+  }
+}
+
+export function defaultValues(defaults: RemoteConfigDefaults): IRemoteConfigValues {
+  return new TextRemoteConfigValues((key) => (Object.hasOwn(defaults, key) ? String(defaults[key]) : undefined));
+}
+
+/** Firebase Remote Config of the default app. */
+export class FirebaseRemoteConfigBackend implements IRemoteConfigBackend {
+  private remoteConfig: Promise<RemoteConfig> | undefined;
+  private ready: RemoteConfig | undefined;
+
+  constructor(private readonly app: FirebaseApp) {}
+
+  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
+    (await this.instance()).defaultConfig = { ...defaults };
+  }
+
+  async setFetchSettings(settings: IRemoteConfigFetchSettings): Promise<void> {
+    (await this.instance()).settings = { ...settings };
+  }
+
+  async fetch(): Promise<void> {
+    const remoteConfig = await this.instance();
+    await ensureInitialized(remoteConfig);
+    await fetchConfig(remoteConfig);
+  }
+
+  async activate(): Promise<boolean> {
+    return activate(await this.instance());
+  }
+
+  getBoolean(key: string): boolean {
+    return getValue(this.current(), key).asBoolean();
+  }
+
+  getString(key: string): string {
+    return getValue(this.current(), key).asString();
+  }
+
+  getNumber(key: string): number {
+    return getValue(this.current(), key).asNumber();
+  }
+
+  // Remote Config needs IndexedDB, which some browsers withhold (private windows, embedded views).
+  private instance(): Promise<RemoteConfig> {
+    this.remoteConfig ??= isSupported().then((supported) => {
+      if (!supported) throw new Error('Firebase Remote Config is not supported in this browser');
+      this.ready = getRemoteConfig(this.app);
+      return this.ready;
+    });
+    return this.remoteConfig;
+  }
+
+  private current(): RemoteConfig {
+    if (!this.ready) throw new Error('Firebase Remote Config is not set up yet');
+    return this.ready;
+  }
+}
+
+/** Builds without a Firebase configuration: the defaults are the only values, and a fetch brings nothing. */
+export class DefaultsOnlyRemoteConfigBackend implements IRemoteConfigBackend {
+  private values: IRemoteConfigValues = defaultValues({});
+
+  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
+    this.values = defaultValues({ ...defaults });
+  }
+
+  async setFetchSettings(): Promise<void> {}
+
+  async fetch(): Promise<void> {}
+
+  async activate(): Promise<boolean> {
+    return false;
+  }
+
+  getBoolean(key: string): boolean {
+    return this.values.getBoolean(key);
+  }
+
+  getString(key: string): string {
+    return this.values.getString(key);
+  }
+
+  getNumber(key: string): number {
+    return this.values.getNumber(key);
+  }
+}
+
+export const remoteConfigBackend = new PlatformSlot<IRemoteConfigBackend>(() => {
+  const app = firebaseApp();
+  return app ? new FirebaseRemoteConfigBackend(app) : new DefaultsOnlyRemoteConfigBackend();
+});

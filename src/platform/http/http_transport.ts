@@ -1,0 +1,18 @@
+import type { IPinning } from '@network_manager/pinning';
+import type { AxiosError, CreateAxiosDefaults } from 'axios';
+import { PlatformSlot } from '../slot';
+import { WebHttpTransport } from './web_http_transport';
+
+/**
+ * How the REST client's requests reach the network on this platform. On device the native host provides an
+ * implementation whose HTTP layer applies the same pinning rule (`isCertificateAccepted`) after the system's
+ * certificate validation.
+ */
+export interface IHttpTransport {
+  /** Settings for the client's HTTP instance; with `pinning`, pinned hosts must present an accepted certificate. */
+  clientSettings(pinning: IPinning | null): CreateAxiosDefaults;
+  /** Whether the failure means the host could not be reached because the device is offline or cannot resolve it. */
+  isNoInternet(error: AxiosError): boolean;
+}
+
+export const httpTransport = new PlatformSlot<IHttpTransport>(() => new WebHttpTransport());
