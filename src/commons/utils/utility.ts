@@ -3,9 +3,10 @@ import { AppData } from '@commons/app_data/app_data';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { Log } from '@hv_logger/log';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
-import { nativeHost, type HostOrientation } from '@platform/native_host/native_host';
 import { screenOrientation, type AllowedOrientation } from '@platform/orientation/screen_orientation';
 import { format, parseISO } from 'date-fns';
+import { AppOrientation } from './app_orientation';
+import { ChannelUtil } from './channel_util';
 
 const dayMilliseconds = 24 * 60 * 60 * 1000;
 /** Days after which a user who is not logged in sees the onboarding login again. */
@@ -37,23 +38,20 @@ export function getMyAccountPlatform(): string {
 }
 
 // The host turns the screen first; only then is the app held to the new orientation, whatever the host answered.
-function turnDevice(hostOrientation: HostOrientation, allowed: AllowedOrientation): void {
-  nativeHost
-    .get()
-    .setOrientation(hostOrientation)
-    .catch(() => false)
+function turnDevice(orientation: AppOrientation, allowed: AllowedOrientation): void {
+  ChannelUtil.setOrientation(orientation)
     .then(() => screenOrientation.get().restrictTo(allowed))
     .catch((error: unknown) => Log.e(`Could not set the orientation: ${String(error)}`));
 }
 
 /** Turns to portrait and allows portrait-up only; returns without waiting. */
 export function setPortraitDeviceOrientation(): void {
-  turnDevice('portrait', 'portraitUp');
+  turnDevice(AppOrientation.portrait, 'portraitUp');
 }
 
 /** Turns to landscape and allows one landscape side only; returns without waiting. */
 export function setLandscapeDeviceOrientation(): void {
-  turnDevice('landscape', Capacitor.getPlatform() === 'ios' ? 'landscapeRight' : 'landscapeLeft');
+  turnDevice(AppOrientation.landscape, Capacitor.getPlatform() === 'ios' ? 'landscapeRight' : 'landscapeLeft');
 }
 
 /** Counts the starts of the current calendar day in "appSessionCount"; the rating prompt reads it. */
