@@ -6,6 +6,9 @@ import { RestClient } from '@network_manager/rest_client';
 import { FakeFileStore } from '@platform/files/fake_file_store';
 import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
 import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
+import { AppNavigationController } from '@navigator/app_navigation_controller';
+import { renderAppNavigator, TestPage } from '@navigator/testing/navigator_test_shell';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeepLinkResult } from './deep_link';
 import { DeepLinkManager } from './deeplink_manager';
@@ -104,6 +107,7 @@ describe('DeepLinkManager.isUrlCanDeepLink', () => {
     ['/hondax/shine', 'model_detail', { brandSlug: 'hondax', modelSlug: 'shine' }],
     [`${site}/royal-enfield/classic-350`, 'model_detail', { brandSlug: 'royal-enfield', modelSlug: 'classic-350' }],
     ['https://m.velmora.example/honda-bikes', 'brand_page', { brandSlug: 'honda' }],
+    ['//m.velmora.example/honda-bikes', 'brand_page', { brandSlug: 'honda' }],
   ])('%s opens %s', (url, routeName, groups) => {
     expect(lookUp(url)).toEqual({ routeName, arguments: groups });
   });
@@ -115,6 +119,8 @@ describe('DeepLinkManager.isUrlCanDeepLink', () => {
     ['the bare two-label domain', 'https://velmora.example/honda-bikes'],
     ['another site', 'https://www.elsewhere.example/honda-bikes'],
     ['the site root', site],
+    ['a host-relative link to another site', '//www.elsewhere.example/honda-bikes'],
+    ['the same written with backslashes', '\\\\www.elsewhere.example/honda-bikes'],
   ])('gives no result for %s', (_case, url) => {
     expect(DeepLinkManager.isUrlCanDeepLink(url)).toBeUndefined();
   });
@@ -152,5 +158,81 @@ describe('DeepLinkManager.updateArguments', () => {
     const result = DeepLinkManager.isUrlCanDeepLink('/honda/shine/price-in-delhi') as DeepLinkResult;
     DeepLinkManager.updateArguments(result);
     expect(result.arguments).not.toHaveProperty('displayName');
+  });
+});
+
+describe('DeepLinkManager.parseDeepLinkUrl', () => {
+  function renderApp() {
+    const page = (name: string) => (args: unknown) => new TestPage(name, args);
+    const test = renderAppNavigator({
+      webview: page('webview'),
+      brand_page: page('brand_page'),
+      model_detail: page('model_detail'),
+      leadform: page('leadform'),
+    });
+    const open = (url: string) => {
+      const context = AppNavigationController.instance.rootContext;
+      if (!context) throw new Error('No root navigator');
+      act(() => DeepLinkManager.parseDeepLinkUrl(context, url));
+    };
+    const top = () => {
+      const settings = test.navigator.currentRoute?.settings;
+      return { name: settings?.name, arguments: settings?.arguments };
+    };
+    return { test, open, top };
+  }
+
+  it.each([
+    [
+      'a model page, trimmed and named',
+      '  https://www.velmora.example/royal-enfield/classic-350 ',
+      'model_detail',
+      {
+        brandSlug: 'royal-enfield',
+        modelSlug: 'classic-350',
+        displayName: 'Royal Enfield Classic 350',
+        url: 'https://www.velmora.example/royal-enfield/classic-350',
+      },
+    ],
+    [
+      'another site in the web view',
+      'https://www.elsewhere.example/honda-bikes',
+      'webview',
+      { url: 'https://www.elsewhere.example/honda-bikes' },
+    ],
+    [
+      'a relative link that matches no row, on the web site',
+      '/nosuchmaker-bikes?ref=app',
+      'webview',
+      { url: `${site}/nosuchmaker-bikes?ref=app` },
+    ],
+    [
+      'a relative link to a screen, with an absolute url',
+      '/Honda-Bikes',
+      'brand_page',
+      { brandSlug: 'honda', url: `${site}/Honda-Bikes` },
+    ],
+    ['a relative lead link', '/dcb.htm', 'leadform', { slug: '', url: `${site}/dcb.htm` }],
+  ])('opens %s', (_case, url, name, routeArguments) => {
+    const { open, top } = renderApp();
+    open(url);
+    expect(top()).toEqual({ name, arguments: routeArguments });
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['blanks only', '   '],
+    ['an address that is no URL', 'https://[broken'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>hi</p>'],
+  ])('opens nothing for %s', (_case, url) => {
+    const { open, test } = renderApp();
+    open(url);
+    expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+  });
+
+  it('lets a route without a screen fail the call', () => {
+    const { open } = renderApp();
+    expect(() => open('/road-test')).toThrow('Route road_test_listing not implemented');
   });
 });

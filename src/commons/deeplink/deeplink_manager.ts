@@ -2,13 +2,45 @@ import { capitalizedString } from '@commons/extensions/string';
 import { IAppUrlService } from '@commons/services/app_url_service';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Log } from '@hv_logger/log';
-import type { DeepLinkResult } from './deep_link';
-import { areSameHost, matchDeepLink, parseLinkAddress } from './deeplink_matcher';
+import { AppNavigationAction } from '@navigator/app_navigation_action';
+import { AppNavigationController } from '@navigator/app_navigation_controller';
+import { AppNavigationSpec } from '@navigator/app_navigation_specs';
+import type { BuildContext } from '@ui_abstract/page/build_context';
+import type { DeepLinkResult, RouteArguments } from './deep_link';
+import { areSameHost, matchDeepLink, parseLinkAddress, toAbsoluteAddress } from './deeplink_matcher';
 import { IDeepLinkService } from './i_deeplink_service';
+
+// Links come from notifications and the API; only web addresses may reach the screens that load them.
+const openableProtocols = new Set(['http:', 'https:']);
 
 /** Turns addresses of the product's web site into app routes. */
 export class DeepLinkManager {
   private constructor() {}
+
+  /**
+   * Opens the address as an app screen, or in the web view when the table does not know it. Blank texts,
+   * addresses that are no URL and addresses that are no web page open nothing.
+   */
+  static parseDeepLinkUrl(context: BuildContext, url: string): void {
+    const address = url.trim();
+    if (address === '') return;
+    let route: ReturnType<typeof DeepLinkManager.routeFor>;
+    try {
+      route = DeepLinkManager.routeFor(address);
+    } catch (error) {
+      Log.w(`DeepLink: cannot open ${address}: ${String(error)}`);
+      return;
+    }
+    if (!route) return;
+    AppNavigationController.instance.navigateTo(
+      new AppNavigationSpec({
+        screenToRedirect: route.routeName,
+        arguments: route.arguments,
+        action: AppNavigationAction.pushTo,
+      }),
+      context,
+    );
+  }
 
   /**
    * The route and arguments for an address, or undefined when it is on another site or no row matches.
@@ -31,5 +63,19 @@ export class DeepLinkManager {
     if (result.routeName !== 'model_detail') return;
     const { brandSlug = '', modelSlug = '' } = result.arguments;
     result.arguments.displayName = capitalizedString(`${String(brandSlug)} ${String(modelSlug)}`.replaceAll('-', ' '));
+  }
+
+  /** The route to push for an address: its row's, or the web view for anything the table does not know. */
+  private static routeFor(address: string): { routeName: string; arguments: RouteArguments } | undefined {
+    const result = DeepLinkManager.isUrlCanDeepLink(address);
+    // Relative links are pages of the product's site, which is where the web view and lead form must go.
+    const url = toAbsoluteAddress(address, ServiceProvider.provide(IAppUrlService).baseUrl);
+    if (!openableProtocols.has(new URL(url).protocol)) {
+      Log.w(`DeepLink: not opening ${url}, which is no web address`);
+      return undefined;
+    }
+    if (!result) return { routeName: 'webview', arguments: { url } };
+    DeepLinkManager.updateArguments(result);
+    return { routeName: result.routeName, arguments: { ...result.arguments, url } };
   }
 }

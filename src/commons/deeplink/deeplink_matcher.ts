@@ -9,10 +9,11 @@ export interface ILinkAddress {
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 // Relative addresses are read as paths of the site's root; this base only gives the parser a root.
-const relativeRoot = 'http://relative.invalid/';
+const relativeHost = 'relative.invalid';
+const relativeRoot = `http://${relativeHost}/`;
 
 /** True when the address names its own scheme. */
-export function hasScheme(address: string): boolean {
+function hasScheme(address: string): boolean {
   return schemePattern.test(address);
 }
 
@@ -23,8 +24,8 @@ export function parseLinkAddress(address: string): ILinkAddress {
     return { host: url.hostname, path: url.pathname };
   }
   const url = new URL(address, relativeRoot);
-  // Only a network-path reference ("//host/...") names a host of its own.
-  return { host: address.startsWith('//') ? url.hostname : '', path: url.pathname };
+  // A network-path reference ("//host/...", also written with backslashes) names a host of its own.
+  return { host: url.hostname === relativeHost ? '' : url.hostname, path: url.pathname };
 }
 
 /** The address made absolute: one without a scheme is resolved against `base`. */
@@ -33,7 +34,7 @@ export function toAbsoluteAddress(address: string, base: string): string {
 }
 
 /** The host without its first label ("m.example.com" gives "example.com"; a host without a dot gives ""). */
-export function hostWithoutSubdomain(host: string): string {
+function hostWithoutSubdomain(host: string): string {
   return host.split('.').slice(1).join('.');
 }
 

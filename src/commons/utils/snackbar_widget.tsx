@@ -3,6 +3,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import classes from './snackbar_widget.module.css';
 
 /** How long a snack bar stays, in milliseconds. */
@@ -47,6 +48,18 @@ class SnackBarEntry implements ISnackBarController {
 
 // One at a time, in the order they were asked for.
 const queue = observable.array<SnackBarEntry>([], { deep: false });
+let mountedHosts = 0;
+
+// Snack bars live as long as the root they show in; StrictMode's unmount and mount again keeps them.
+function hostMounted(): () => void {
+  mountedHosts += 1;
+  return () => {
+    mountedHosts -= 1;
+    queueMicrotask(() => {
+      if (mountedHosts === 0) for (const entry of [...queue]) entry.exited();
+    });
+  };
+}
 
 /** Shows the app's snack bar with the product logo and `text`, after any that is showing already. */
 export function snackBarWidget(text: string): ISnackBarController {
@@ -57,6 +70,7 @@ export function snackBarWidget(text: string): ISnackBarController {
 
 /** Shows the snack bars over every route; mounted once, at the navigator's root. */
 export const SnackBarHost = observer(function SnackBarHost() {
+  useEffect(hostMounted, []);
   const entry = queue.length > 0 ? queue[0] : undefined;
   if (!entry) return null;
   const onClose = (_event: unknown, reason: SnackbarCloseReason) => {

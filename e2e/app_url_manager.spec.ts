@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const harnessUrl = '/e2e/harness/index.html?route=app_url_manager';
+
+/** A build setting as the build read it: the environment first, then .env.example. */
+function buildSetting(name: string): string {
+  const fromEnvironment = process.env[name];
+  if (fromEnvironment !== undefined) return fromEnvironment;
+  const line = readFileSync(new URL('../.env.example', import.meta.url), 'utf8')
+    .split('\n')
+    .find((candidate) => candidate.startsWith(`${name}=`));
+  if (line === undefined) throw new Error(`${name} is not in .env.example`);
+  return line.slice(name.length + 1).trim();
+}
+
+const defaults = {
+  baseUrl: buildSetting('VITE_WEB_BASE_URL'),
+  baseApiUrl: buildSetting('VITE_API_BASE_URL'),
+  myAccountUrl: buildSetting('VITE_ACCOUNT_URL'),
+};
+
+const labels = { baseUrl: 'BASE URL', baseApiUrl: 'BASE API URL', myAccountUrl: 'MY ACCOUNT URL' } as const;
+
+type Urls = Record<keyof typeof labels, string>;
+
+function storedUrls(page: Page): Promise<Urls> {
+  return page.evaluate(() => ({
+    baseUrl: localStorage.getItem('CapacitorStorage.baseUrl') ?? '',
+    baseApiUrl: localStorage.getItem('CapacitorStorage.baseApiUrl') ?? '',
+    myAccountUrl: localStorage.getItem('CapacitorStorage.myAccountUrl') ?? '',
+  }));
+}
+
+async function expectFields(page: Page, urls: Urls): Promise<void> {
+  for (const key of Object.keys(labels) as (keyof Urls)[]) {
+    await expect(page.getByLabel(labels[key])).toHaveValue(urls[key]);
+  }
+}
+
+async function fill(page: Page, urls: Urls): Promise<void> {
+  for (const key of Object.keys(labels) as (keyof Urls)[]) await page.getByLabel(labels[key]).fill(urls[key]);
+}
+
+test.describe('app-URL manager', () => {
+  test('updates the three URLs, keeps them across a restart and resets them to the defaults', async ({
+    page,
+    sampleApi,
+  }) => {
+    await page.goto(harnessUrl);
+    const seeded = { baseUrl: sampleApi.url, baseApiUrl: sampleApi.url, myAccountUrl: `${sampleApi.url}/f8` };
+    await expectFields(page, seeded);
+
+    const staging = {
+      baseUrl: 'https://staging.velmora.example',
+      baseApiUrl: 'https://api.staging.velmora.example',
+      myAccountUrl: 'https://account.staging.velmora.example/f8',
+    };
+    await fill(page, staging);
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(page.getByText('Updated Successfully')).toBeVisible();
+    expect(await storedUrls(page)).toEqual(staging);
+
+    await page.reload();
+    await expectFields(page, staging);
+
+    await page.getByRole('button', { name: 'RESET' }).click();
+    await expect(page.getByText('Reset Successfully')).toBeVisible();
+    await expectFields(page, defaults);
+    await expect.poll(() => storedUrls(page)).toEqual(defaults);
+  });
+
+  test('refuses an address that is not http or https and stores nothing', async ({ page, sampleApi }) => {
+    await page.goto(harnessUrl);
+    await expect(page.getByLabel('BASE URL')).toHaveValue(sampleApi.url);
+    const before = await storedUrls(page);
+
+    await page.getByLabel('BASE URL').fill('javascript:alert(1)');
+    await page.getByLabel('MY ACCOUNT URL').fill('');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+
+    await expect(page.getByText('Enter an http:// or https:// URL in BASE URL, MY ACCOUNT URL')).toBeVisible();
+    await expect(page.getByText('Updated Successfully')).toHaveCount(0);
+    expect(await storedUrls(page)).toEqual(before);
+  });
+});

@@ -1,0 +1,14 @@
+import type { PageWidget } from '@ui_abstract/page/page_widget';
+import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
+
+/** Makes the screen of one route from the arguments its route read. */
+export type GeneralScreenFactory<N extends GeneralRouteName> = (args: GeneralRouteArguments<N>) => PageWidget;
+
+export type GeneralScreenTable = { readonly [N in GeneralRouteName]?: GeneralScreenFactory<N> };
+
+/**
+ * The screens of the general route table, one entry per route name. A route whose screen is not listed fails
+ * as an unknown name does. A route that registers a controller first does so in its entry, before it makes
+ * the screen.
+ */
+export const generalScreens: GeneralScreenTable = {};

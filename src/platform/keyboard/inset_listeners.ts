@@ -1,0 +1,30 @@
+import type { IKeyboardSubscription } from './keyboard';
+
+/** The listeners of one keyboard, told only when the inset really changes. */
+export class InsetListeners {
+  private listeners: ((bottomInset: number) => void)[] = [];
+  private current = 0;
+
+  constructor(private readonly onFirstListener: () => void = () => {}) {}
+
+  get bottomInset(): number {
+    return this.current;
+  }
+
+  add(listener: (bottomInset: number) => void): IKeyboardSubscription {
+    if (this.listeners.length === 0) this.onFirstListener();
+    this.listeners = [...this.listeners, listener];
+    return {
+      cancel: () => {
+        this.listeners = this.listeners.filter((candidate) => candidate !== listener);
+      },
+    };
+  }
+
+  update(bottomInset: number): void {
+    const next = Math.max(0, Math.round(bottomInset));
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of this.listeners) listener(next);
+  }
+}

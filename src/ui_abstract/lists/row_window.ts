@@ -1,0 +1,101 @@
+/** The rows a list builds: those from `start` up to, not including, `end`. */
+export interface IRowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Rows not yet measured count this high until the first row is measured; then as high as that one. */
+const initialRowEstimate = 100;
+
+type RowRef = (element: HTMLDivElement | null) => (() => void) | undefined;
+
+/**
+ * Row heights of a lazily built list, measured as rows appear. Rows keep their heights by view model, so a
+ * list that grows or reorders keeps what it measured.
+ */
+export class RowWindow<V extends object> {
+  /** The element that scrolls the list, once known. */
+  scroller: HTMLElement | null = null;
+
+  private readonly heights = new WeakMap<V, number>();
+  private estimate = initialRowEstimate;
+  private estimated = false;
+  private observer: ResizeObserver | undefined;
+  private readonly itemOfElement = new WeakMap<Element, V>();
+  private readonly refs = new WeakMap<V, RowRef>();
+
+  constructor(private readonly onMeasured: () => void) {}
+
+  /** Where each row starts, and last the total height. */
+  offsets(items: readonly V[]): number[] {
+    const offsets = new Array<number>(items.length + 1);
+    offsets[0] = 0;
+    for (let index = 0; index < items.length; index += 1) {
+      offsets[index + 1] = offsets[index] + (this.heights.get(items[index]) ?? this.estimate);
+    }
+    return offsets;
+  }
+
+  /** The rows that meet the band from `top` to `bottom`, measured from the first row's top. */
+  rowsWithin(items: readonly V[], top: number, bottom: number): IRowRange {
+    const offsets = this.offsets(items);
+    let start = 0;
+    while (start < items.length - 1 && offsets[start + 1] <= top) start += 1;
+    let end = start;
+    while (end < items.length && offsets[end] < bottom) end += 1;
+    return { start, end: Math.max(end, Math.min(start + 1, items.length)) };
+  }
+
+  /** The rows to build before anything is measured: enough to fill two screens. */
+  firstRows(items: readonly V[]): IRowRange {
+    return { start: 0, end: Math.min(items.length, Math.ceil((2 * window.innerHeight) / this.estimate)) };
+  }
+
+  /** The ref of the row that shows `item`: it measures the row while the row is in the page. */
+  refFor(item: V): RowRef {
+    let ref = this.refs.get(item);
+    if (!ref) {
+      ref = (element) => {
+        const observer = this.rowObserver();
+        if (!element || !observer) return undefined;
+        this.itemOfElement.set(element, item);
+        observer.observe(element);
+        return () => observer.unobserve(element);
+      };
+      this.refs.set(item, ref);
+    }
+    return ref;
+  }
+
+  private rowObserver(): ResizeObserver | undefined {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    this.observer ??= new ResizeObserver((entries) => this.measured(entries));
+    return this.observer;
+  }
+
+  private measured(entries: readonly ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      const item = this.itemOfElement.get(entry.target);
+      if (!item || !entry.target.isConnected) continue;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
+      if (!this.estimated && height > 0) {
+        this.estimated = true;
+        this.estimate = height;
+      }
+      const previous = this.heights.get(item);
+      if (previous === height) continue;
+      this.heights.set(item, height);
+      changed = true;
+      this.keepViewStill(entry.target, height - (previous ?? this.estimate));
+    }
+    if (changed) this.onMeasured();
+  }
+
+  /** A row starting above the viewport that turned out taller or shorter would push the rows in view; undo that. */
+  private keepViewStill(row: Element, growth: number): void {
+    const scroller = this.scroller;
+    if (!scroller || growth === 0) return;
+    if (row.getBoundingClientRect().top < scroller.getBoundingClientRect().top) scroller.scrollTop += growth;
+  }
+}

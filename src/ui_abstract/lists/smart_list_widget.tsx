@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { toCssColor, type ArgbColor } from '@commons/theme/argb_color';
+import { ObservableList } from '@platform/state';
+import type { UIService } from '@ui_abstract/cards/ui_service';
+import type { ViewModel } from '@ui_abstract/view_models/view_model';
+import { white } from './list_card_style';
+import { RowWindow, type IRowRange } from './row_window';
+import { enclosingScroller, type IScrollController } from './scroll_controller';
+import styles from './smart_list_widget.module.css';
+
+export interface ISmartListWidgetProps<V extends ViewModel> {
+  uiService: UIService<V>;
+  /** The rows in order; an observable list rebuilds the list when it changes. */
+  items: readonly V[] | ObservableList<V>;
+  /** White when not given. */
+  backgroundColor?: ArgbColor;
+  /** Follows the element that scrolls the list, for pages that load more rows at the end. */
+  controller?: IScrollController;
+  padding?: CSSProperties['padding'];
+  /** Drawn between rows `index` and `index + 1`. */
+  separatorBuilder?: (index: number) => ReactNode;
+}
+
+const itemIds = new WeakMap<object, number>();
+let nextItemId = 0;
+
+/** A stable key for a view model, so a row keeps its card's state when rows are added above it. */
+function idOf(item: object): number {
+  let id = itemIds.get(item);
+  if (id === undefined) {
+    id = nextItemId++;
+    itemIds.set(item, id);
+  }
+  return id;
+}
+
+/**
+ * The scrolling body of a screen: one card per view model, from the UI service. Only the rows near the
+ * viewport are built, so long paged lists stay smooth. The list scrolls with the element around it that
+ * scrolls (the page's body); when nothing around it does, it scrolls itself.
+ */
+export const SmartListWidget = observer(function SmartListWidget<V extends ViewModel>({
+  uiService,
+  items,
+  backgroundColor = white,
+  controller,
+  padding,
+  separatorBuilder,
+}: ISmartListWidgetProps<V>) {
+  const rows = items instanceof ObservableList ? items.value : items;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const topSpacerRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef(rows);
+  const [scrolling, setScrolling] = useState<{ scroller: HTMLElement; own: boolean } | null>(null);
+  const scroller = scrolling?.scroller ?? null;
+  const [, setMeasurements] = useState(0);
+  const [rowWindow] = useState(() => new RowWindow<V>(() => setMeasurements((count) => count + 1)));
+  const [range, setRange] = useState<IRowRange>(() => rowWindow.firstRows(rows));
+
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  });
+
+  const followViewport = useCallback(() => {
+    const spacer = topSpacerRef.current;
+    if (!scroller || !spacer) return;
+    const viewportHeight = scroller.clientHeight || window.innerHeight;
+    const top = scroller.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
+    const overscan = Math.max(200, viewportHeight / 2);
+    const next = rowWindow.rowsWithin(rowsRef.current, top - overscan, top + viewportHeight + overscan);
+    setRange((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
+  }, [scroller, rowWindow]);
+
+  // Which element scrolls the list is known only once the list is in the page.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const outer = enclosingScroller(root);
+    rowWindow.scroller = outer ?? root;
+    setScrolling({ scroller: outer ?? root, own: !outer });
+  }, [rowWindow]);
+
+  useLayoutEffect(() => {
+    if (!scroller || !controller) return;
+    controller.attach(scroller);
+    return () => controller.detach();
+  }, [scroller, controller]);
+
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    scroller.addEventListener('scroll', followViewport, { passive: true });
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(followViewport);
+    resizes?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', followViewport);
+      resizes?.disconnect();
+    };
+  }, [scroller, followViewport]);
+
+  // Rows added, removed or measured move the band of rows that meets the viewport.
+  useLayoutEffect(followViewport);
+
+  const offsets = rowWindow.offsets(rows);
+  const start = Math.min(range.start, rows.length);
+  const end = Math.min(range.end, rows.length);
+  const keys = new Set<string>();
+
+  return (
+    <div
+      ref={rootRef}
+      className={scrolling?.own ? `${styles.list} ${styles.ownScroller}` : styles.list}
+      style={{ backgroundColor: toCssColor(backgroundColor), padding }}
+      data-smart-list=""
+    >
+      <div ref={topSpacerRef} style={{ height: offsets[start] }} />
+      {rows.slice(start, end).map((item, offset) => {
+        const index = start + offset;
+        const id = `${idOf(item)}`;
+        const key = keys.has(id) ? `${id}@${index}` : id;
+        keys.add(key);
+        return (
+          <div key={key} ref={rowWindow.refFor(item)} className={styles.row} data-row={index}>
+            {uiService.getWidget(item)}
+            {separatorBuilder && index < rows.length - 1 && separatorBuilder(index)}
+          </div>
+        );
+      })}
+      <div style={{ height: offsets[rows.length] - offsets[end] }} />
+    </div>
+  );
+}) as <V extends ViewModel>(props: ISmartListWidgetProps<V>) => ReactNode;

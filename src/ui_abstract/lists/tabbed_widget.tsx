@@ -1,0 +1,110 @@
+import { Tab, Tabs } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { AppColors } from '@commons/theme/app_colors';
+import { toCssColor, type ArgbColor } from '@commons/theme/argb_color';
+import type { ICardProps } from '@ui_abstract/cards/card_widget';
+import type { TabViewModel } from '@ui_abstract/view_models/tab_view_model';
+import type { TabbedListViewModel } from '@ui_abstract/view_models/tabbed_list_view_model';
+import type { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
+import { defaultTitleStyle, white, type IListCardStyle } from './list_card_style';
+import { ListHeading } from './list_heading';
+import styles from './tabbed_widget.module.css';
+
+export interface ITabbedWidgetProps<T extends TabViewModel> extends ICardProps<TabbedListViewModel<T>>, IListCardStyle {
+  buildTabView: (tab: T) => ReactNode;
+  /** Nothing when not given. */
+  buildViewAllWidget?: (viewAll: ViewAllViewModel | undefined) => ReactNode;
+  /** Told of the newly selected tab after the user picks another one. */
+  tabDidChange?: (tab: T) => void;
+  /** The theme red when not given. */
+  indicatorColor?: ArgbColor;
+}
+
+const nothing = (): ReactNode => null;
+const tabSx = {
+  minHeight: 46,
+  fontSize: 14,
+  fontWeight: 500,
+  textTransform: 'none',
+  color: 'rgba(0, 0, 0, 0.54)',
+  '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.87)' },
+} as const;
+const ignore = (): void => {};
+
+/** A heading, a tab bar and the selected tab's content. */
+export function TabbedWidget<T extends TabViewModel>(props: ITabbedWidgetProps<T>) {
+  return <TabbedContainerWidget {...props} />;
+}
+
+/** One tab with a blank title is a plain section: no bar, only its content. */
+function showsTabBar(tabs: readonly TabViewModel[]): boolean {
+  if (tabs.length === 1 && tabs[0].title.trim() === '') return false;
+  return tabs.length > 0;
+}
+
+/**
+ * The tabs are read from the current view model on every render, so a reloaded section shows its own labels;
+ * the selection survives a new view model while that one still has the tab.
+ */
+export function TabbedContainerWidget<T extends TabViewModel>({
+  data,
+  buildTabView,
+  buildViewAllWidget = nothing,
+  tabDidChange = ignore,
+  indicatorColor = AppColors.themeColor,
+  backgroundColor = white,
+  titlePadding = '16px 10px 10px',
+  titleStyle = defaultTitleStyle,
+}: ITabbedWidgetProps<T>) {
+  const tabs = data.filterType;
+  const [selection, setSelection] = useState({ viewModel: data, index: 0 });
+  const selectedIndex = selection.index < tabs.length ? selection.index : 0;
+  if (selection.viewModel !== data) {
+    setSelection({ viewModel: data, index: selectedIndex });
+  }
+
+  const select = (index: number) => {
+    if (index === selectedIndex) return;
+    setSelection({ viewModel: data, index });
+    tabDidChange(tabs[index]);
+  };
+
+  return (
+    <div className={styles.column} style={{ backgroundColor: toCssColor(backgroundColor) }}>
+      <ListHeading text={data.title} padding={titlePadding} textStyle={titleStyle} />
+      <div className={styles.column}>
+        {showsTabBar(tabs) && (
+          <Tabs
+            value={selectedIndex}
+            onChange={(_event, index: number) => select(index)}
+            variant="scrollable"
+            scrollButtons={false}
+            sx={{ minHeight: 46 }}
+            slotProps={{ indicator: { style: { backgroundColor: toCssColor(indicatorColor), height: 3 } } }}
+          >
+            {tabs.map((tab, index) => (
+              <Tab key={index} label={tab.title} value={index} sx={tabSx} />
+            ))}
+          </Tabs>
+        )}
+        <div className={styles.gap} />
+        <div>
+          {tabs.map((tab, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <div
+                key={index}
+                className={selected ? undefined : styles.collapsed}
+                aria-hidden={selected ? undefined : true}
+                inert={!selected}
+              >
+                {buildTabView(tab)}
+                {buildViewAllWidget(tab.viewAll)}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

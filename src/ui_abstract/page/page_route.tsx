@@ -1,0 +1,13 @@
+import { PageRoute, type RouteSettings } from '@platform/navigator/route';
+import { PageHost } from './page_host';
+import type { PageWidget } from './page_widget';
+
+/** A full-screen route showing one page object. */
+export class PageWidgetRoute<T = unknown> extends PageRoute<T> {
+  constructor(
+    settings: RouteSettings,
+    readonly page: PageWidget,
+  ) {
+    super(settings, () => <PageHost page={page} />);
+  }
+}
