@@ -11,7 +11,7 @@ import { AppColors } from '@commons/theme/app_colors';
 import { Analytics } from '@commons/utils/analytics';
 import { ChannelUtil } from '@commons/utils/channel_util';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
-import { AppNavigatorHost } from '@navigator/app_navigator_host';
+import { AppNavigatorHost } from '@commons/app/app_navigator_host';
 import { RestClient } from '@network_manager/rest_client';
 import { ControllerRegistry } from '@platform/state';
 import type { Route, RouteSettings } from '@platform/navigator/route';

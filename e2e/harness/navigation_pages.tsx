@@ -1,4 +1,7 @@
 import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactElement } from 'react';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
@@ -8,7 +11,7 @@ import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 
-/** A page that shows how often it became visible and pushes the second page. */
+/** A page that shows how often it became visible, pushes the second page and opens a dialog over itself. */
 class FirstTestPage extends PageWidget {
   private readonly visibleCount = new Observable(0);
 
@@ -28,12 +31,26 @@ class FirstTestPage extends PageWidget {
         <Button variant="contained" onClick={openSecond}>
           Open second page
         </Button>
+        <Button variant="outlined" onClick={() => this.openDialog(context)}>
+          Open dialog
+        </Button>
       </div>
     );
   }
 
   override pageDidBecomeVisible(): void {
     this.visibleCount.value += 1;
+  }
+
+  private openDialog(context: BuildContext): void {
+    void context.navigator.pushPopup(({ open, close }) => (
+      <Dialog open={open} onClose={() => close()}>
+        <DialogTitle>Leave this page?</DialogTitle>
+        <DialogActions>
+          <Button onClick={() => close()}>Stay</Button>
+        </DialogActions>
+      </Dialog>
+    ));
   }
 }
 

@@ -20,11 +20,6 @@ export interface SampleRoute {
   handle(request: SampleRequest): RouteResult | Promise<RouteResult>;
 }
 
-/** The value of a query parameter, or undefined. */
-export function queryValue(request: SampleRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
-
 /** A route answering one method on one exact path. */
 export function route(
   method: string,

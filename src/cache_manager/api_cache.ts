@@ -9,7 +9,6 @@ import type { ICacheStore } from './cache_store';
  * one has finished: each sees the list and the files exactly as the last one left them.
  */
 export class ApiCache implements ICacheStore {
-  static readonly typeName = 'ApiCache';
   static readonly maximumEntries = 20;
   static readonly folderName = 'api_cache';
 

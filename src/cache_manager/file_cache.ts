@@ -6,7 +6,6 @@ import type { ICacheStore } from './cache_store';
  * the caller.
  */
 export class FileCache implements ICacheStore {
-  static readonly typeName = 'FileCache';
   static readonly fileName = 'recent_comparison.json';
 
   private directory: string | null = null;

@@ -49,8 +49,6 @@ export interface IRestClientOptions {
 const defaultTimeoutMs = 60_000;
 
 export class RestClient implements IRestClient {
-  static readonly typeName = 'RestClient';
-
   readonly httpClient: AxiosInstance;
   private readonly _queryParameters: Map<string, unknown>;
   private readonly _loggingInterceptor = new RestLoggingInterceptor(LogLevel.headers, logPrinter);

@@ -14,8 +14,6 @@ const maskedFields = new Set(['otp', 'token']);
 
 /** Logs each request, answer and failure at its level. It never changes a request or an answer. */
 export class RestLoggingInterceptor {
-  static readonly typeName = 'RestLoggingInterceptor';
-
   constructor(
     readonly level: LogLevel,
     private readonly output: LogPrinter = logPrinter,

@@ -6,7 +6,7 @@ export function localizedText(key: string): string {
   return AppLocalizations.instance.text(key);
 }
 
-/** The asset path of an image file in the product's image folder. */
+/** The asset path of an image file in the product's image folder; views load it through `assetUrl`. */
 export function assetPath(fileName: string): string {
   return `${FlavorConfig.instance.assetPath}${fileName}`;
 }

@@ -1,7 +1,7 @@
 import { AppLocalizations } from './localizations';
 
 /** The languages the app declares; it loads English. */
-export const supportedLanguageCodes: readonly string[] = ['en', 'hi'];
+const supportedLanguageCodes: readonly string[] = ['en', 'hi'];
 
 /** Loads the string table for the app shell's locale. */
 export class AppLocalizationsDelegate {

@@ -11,7 +11,7 @@ const sslPinningFingerprintsKey = 'ssl_pinning_fingerprints';
 const rateDialogDaysKey = 'RateDialogDays';
 const rateDialogNextOpenDaysKey = 'RateDialogNextOpenDays';
 
-export const remoteConfigDefaults = {
+const remoteConfigDefaults = {
   [sslPinningKey]: false,
   [sslPinningFingerprintsKey]: '[]',
   [rateDialogDaysKey]: 'saturday,sunday',
@@ -19,7 +19,7 @@ export const remoteConfigDefaults = {
 } as const;
 
 /** The start-up waits this long for the remote values at most. */
-export const remoteConfigFetchTimeoutMs = 2000;
+const remoteConfigFetchTimeoutMs = 2000;
 
 /** The switches and numbers the app takes from remote configuration. One per run. */
 export class RemoteConfigService {

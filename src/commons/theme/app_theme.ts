@@ -6,7 +6,7 @@ import { AppColors } from './app_colors';
 import { toCssColor } from './argb_color';
 import { getMaterialColor, materialShades } from './material_color_extension';
 
-export const fontFamily = 'Poppins, sans-serif';
+const fontFamily = 'Poppins, sans-serif';
 const titleColor = '#24272C';
 const white = '#FFFFFF';
 
@@ -108,7 +108,7 @@ export function primaryTheme(): Theme {
 }
 
 /** The theme colours as CSS custom properties, for the app's CSS modules. */
-export function themeCssVariables(): Record<string, string> {
+function themeCssVariables(): Record<string, string> {
   const swatch = getMaterialColor(AppColors.secondaryColor);
   return {
     '--velmora-theme-color': toCssColor(AppColors.themeColor),

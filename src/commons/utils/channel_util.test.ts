@@ -1,5 +1,7 @@
 import { AnalyticsManagerImp } from '@analytics_manager/analytics_manager';
+import { ApiCache } from '@cache_manager/api_cache';
 import { Capacitor, CapacitorException, ExceptionCode } from '@capacitor/core';
+import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { FakePushManager } from '@connecto/fake_push_manager';
 import type { IdentifyItem } from '@connecto/payload';
 import { PushManager } from '@connecto/push_manager';
@@ -8,16 +10,21 @@ import type { LogOutput, OutputEvent } from '@hv_logger/log_output';
 import { Logger } from '@hv_logger/logger';
 import { PrettyPrinter } from '@hv_logger/pretty_printer';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { renderAppNavigator, TestPage } from '@navigator/testing/navigator_test_shell';
+import { RestClient } from '@network_manager/rest_client';
+import { FakeFileStore } from '@platform/files/fake_file_store';
 import { analyticsBackend } from '@platform/firebase/analytics_backend';
 import { FakeAnalyticsBackend } from '@platform/firebase/fake_analytics_backend';
 import { FakeNativeHost } from '@platform/native_host/fake_native_host';
 import { MethodChannelHost, methodChannelWeb } from '@platform/native_host/method_channel';
 import { nativeHost } from '@platform/native_host/native_host';
 import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
+import { act } from '@testing-library/react';
+import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from './analytics';
 import { AppOrientation } from './app_orientation';
-import { ChannelUtil, setNotificationLinkOpener } from './channel_util';
+import { ChannelUtil } from './channel_util';
 
 class RecordingOutput implements LogOutput {
   readonly lines: string[] = [];
@@ -144,22 +151,18 @@ describe('ChannelUtil callbacks from the host', () => {
     expect(push.tracked[0].domain).toBe('com.velmora.app_Velmora');
   });
 
-  // Runs before any test installs an opener: the opener stays installed for the rest of the file.
-  it('holds a link that comes once the home page is ready while no opener is installed', () => {
+  it('opens a link at once on the root navigator once the home page is ready, whatever is showing', () => {
+    FlavorConfig.instance.withServiceLocator(
+      new VelmoraServiceLocator(new RestClient(new ApiCache(new FakeFileStore()), [], [], {})),
+    );
+    const test = renderAppNavigator({ brand_page: () => new TestPage('brand_page') });
+    host.call('notificationDeeplink', { url: '/tvs-bikes' });
     ChannelUtil.isHomePageReady = true;
-    host.call('notificationDeeplink', { url: 'https://velmora.example/late' });
-    expect(ChannelUtil.homePageDeeplink).toBe('https://velmora.example/late');
-  });
+    act(() => host.call('notificationDeeplink', { url: '/honda-bikes', campaignId: 'c3' }));
 
-  it('opens a link at once through the installed opener once the home page is ready', () => {
-    const opened: string[] = [];
-    setNotificationLinkOpener((url) => opened.push(url));
-    host.call('notificationDeeplink', { url: 'https://velmora.example/early' });
-    ChannelUtil.isHomePageReady = true;
-    host.call('notificationDeeplink', { url: 'https://velmora.example/now', campaignId: 'c3' });
-
-    expect(opened).toEqual(['https://velmora.example/now']);
-    expect(ChannelUtil.homePageDeeplink).toBe('https://velmora.example/early');
+    expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'brand_page']);
+    expect(test.navigator.currentRoute?.settings.arguments).toMatchObject({ brandSlug: 'honda' });
+    expect(ChannelUtil.homePageDeeplink).toBe('/tvs-bikes');
     expect(push.tracked.map((parameters) => parameters.notificationId)).toEqual(['c3']);
   });
 

@@ -1,6 +1,8 @@
 import { CapacitorException } from '@capacitor/core';
+import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
 import { Log } from '@hv_logger/log';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { nativeHost, type HostCall, type HostMap, type HostOrientation } from '@platform/native_host/native_host';
 import { Analytics } from './analytics';
 import { AppOrientation } from './app_orientation';
@@ -17,18 +19,11 @@ function isHostMap(value: unknown): value is HostMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function holdNotificationLink(url: string): void {
-  ChannelUtil.homePageDeeplink = url;
-}
-
-let openNotificationLink: (url: string) => void = holdNotificationLink;
-
-/**
- * Installs what opens a notification link once the home page is ready (the deep-link manager on the root
- * navigator). Until one is installed, such links are held for the home page like early ones.
- */
-export function setNotificationLinkOpener(open: (url: string) => void): void {
-  openNotificationLink = open;
+/** Opens the link on the root navigator once the home page is ready; until then the home screen picks it up. */
+function openOrHoldNotificationLink(url: string): void {
+  const context = ChannelUtil.isHomePageReady ? AppNavigationController.instance.rootContext : undefined;
+  if (context) DeepLinkManager.parseDeepLinkUrl(context, url);
+  else ChannelUtil.homePageDeeplink = url;
 }
 
 function onNotificationDeeplink(argument: unknown): void {
@@ -36,9 +31,7 @@ function onNotificationDeeplink(argument: unknown): void {
     Log.w('notificationDeeplink without a url');
     return;
   }
-  const url = argument.url;
-  if (ChannelUtil.isHomePageReady) openNotificationLink(url);
-  else holdNotificationLink(url);
+  openOrHoldNotificationLink(argument.url);
   const campaignId = argument.campaignId;
   void Analytics.pushNotificationClickEvent(typeof campaignId === 'string' ? campaignId : '');
 }

@@ -18,7 +18,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { AppNavigationController } from '../app_navigation_controller';
 import type { RouteArguments } from '../app_navigation_specs';
-import { AppNavigatorHost } from '../app_navigator_host';
+import { AppNavigatorHost } from '@commons/app/app_navigator_host';
 
 /** A page for navigation tests: shows its name and records the hooks the framework and the observer call. */
 export class TestPage extends PageWidget {

@@ -4,15 +4,23 @@ import type { IKeyboardSubscription } from './keyboard';
 export class InsetListeners {
   private listeners: ((bottomInset: number) => void)[] = [];
   private current = 0;
+  private following = false;
 
-  constructor(private readonly onFirstListener: () => void = () => {}) {}
+  /**
+   * `startFollowing` runs once, at the first listener: the keyboard's own events are never taken back, so
+   * starting again each time a listener comes after the last one went would pile them up.
+   */
+  constructor(private readonly startFollowing: () => void = () => {}) {}
 
   get bottomInset(): number {
     return this.current;
   }
 
   add(listener: (bottomInset: number) => void): IKeyboardSubscription {
-    if (this.listeners.length === 0) this.onFirstListener();
+    if (!this.following) {
+      this.following = true;
+      this.startFollowing();
+    }
     this.listeners = [...this.listeners, listener];
     return {
       cancel: () => {

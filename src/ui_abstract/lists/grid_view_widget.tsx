@@ -4,7 +4,7 @@ import { AppColors } from '@commons/theme/app_colors';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import type { ListViewModel } from '@ui_abstract/view_models/list_view_model';
 import type { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
-import { defaultTitlePadding, defaultTitleStyle, white, type IListCardStyle } from './list_card_style';
+import { defaultTitlePadding, defaultTitleStyle, nothing, white, type IListCardStyle } from './list_card_style';
 import { ListHeading } from './list_heading';
 import styles from './lists.module.css';
 
@@ -23,7 +23,6 @@ export interface IGridViewWidgetProps<T> extends ICardProps<ListViewModel<T>>, I
   subtitleStyle?: CSSProperties;
 }
 
-const nothing = (): ReactNode => null;
 const defaultSubtitleStyle: CSSProperties = { fontSize: 15, fontWeight: 500 };
 
 /** A heading and sub-heading over a grid of all the list's items in cells of a fixed shape. */

@@ -6,7 +6,7 @@ import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import type { TabViewModel } from '@ui_abstract/view_models/tab_view_model';
 import type { TabbedListViewModel } from '@ui_abstract/view_models/tabbed_list_view_model';
 import type { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
-import { defaultTitleStyle, white, type IListCardStyle } from './list_card_style';
+import { defaultTitleStyle, nothing, white, type IListCardStyle } from './list_card_style';
 import { ListHeading } from './list_heading';
 import styles from './tabbed_widget.module.css';
 
@@ -20,7 +20,6 @@ export interface ITabbedWidgetProps<T extends TabViewModel> extends ICardProps<T
   indicatorColor?: ArgbColor;
 }
 
-const nothing = (): ReactNode => null;
 const tabSx = {
   minHeight: 46,
   fontSize: 14,

@@ -3,7 +3,7 @@ import { toCssColor } from '@commons/theme/argb_color';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import type { ListViewModel } from '@ui_abstract/view_models/list_view_model';
 import type { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
-import { defaultTitlePadding, defaultTitleStyle, white, type IListCardStyle } from './list_card_style';
+import { defaultTitlePadding, defaultTitleStyle, nothing, white, type IListCardStyle } from './list_card_style';
 import { ListHeading } from './list_heading';
 import styles from './lists.module.css';
 
@@ -14,8 +14,6 @@ export interface IVerticalListWidgetProps<T> extends ICardProps<ListViewModel<T>
   /** Nothing when not given. */
   buildViewAllWidget?: (viewAll: ViewAllViewModel | undefined) => ReactNode;
 }
-
-const nothing = (): ReactNode => null;
 
 /** A heading over a column of all the list's items with separators; the enclosing list scrolls it. */
 export function VerticalListWidget<T>({

@@ -1,3 +1,4 @@
+import { ObjectConversion } from '@commons/utils/object_conversion';
 import { Model } from '@local_storage/model';
 import type { JsonMap } from '@local_storage/shared_preferences_manager_base';
 
@@ -12,8 +13,7 @@ export interface UserCityFields {
 }
 
 function text(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  return String(value);
+  return value === undefined || value === null ? fallback : ObjectConversion.toValidString(value);
 }
 
 /** A chosen city. Cities compare by identity: a city picked again is a new value and reloads its readers. */

@@ -1,13 +1,12 @@
 import { assetPath, localizedText } from '@commons/extensions/string';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
 import { AppRouteSettings } from '@navigator/app_route_settings';
 import { ApiError, NoInternetError, type NetworkError } from '@network_manager/network_error';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
 import { ControllerRegistry } from '@platform/state';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
+import { BackArrowButton } from '@ui_abstract/page/my_back_button';
 import { PageScaffold } from '@ui_abstract/page/page_scaffold';
 import { observer } from 'mobx-react-lite';
 import { ErrorController } from './error_controller';
@@ -45,13 +44,6 @@ export const ErrorScreen = observer(function ErrorScreen() {
     settings.page.reload();
   };
 
-  const backButton = (
-    <IconButton aria-label="Back" onClick={leave}>
-      <SvgIcon htmlColor="#000000">
-        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-      </SvgIcon>
-    </IconButton>
-  );
   const body = (
     <div className={classes.body}>
       <img className={classes.image} src={assetUrl(assetPath('error.svg'))} alt="" height={200} />
@@ -70,7 +62,7 @@ export const ErrorScreen = observer(function ErrorScreen() {
   );
   return (
     <PageScaffold
-      appBar={<AppBarWidget elevation={0} leading={backButton} />}
+      appBar={<AppBarWidget elevation={0} leading={<BackArrowButton onPress={leave} />} />}
       body={body}
       drawer={null}
       bottomBar={null}

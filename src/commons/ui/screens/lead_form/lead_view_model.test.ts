@@ -3,8 +3,16 @@ import { LeadType, LeadViewModel } from './lead_view_model';
 describe('LeadViewModel', () => {
   it('starts as an empty dealer call-back lead', () => {
     const lead = new LeadViewModel();
-    const texts = [lead.url, lead.title, lead.ctaText, lead.brandSlug, lead.modelSlug, lead.leadLocation];
-    expect(texts.every((text) => text === '')).toBe(true);
+    const texts = [
+      lead.url,
+      lead.title,
+      lead.ctaText,
+      lead.brandSlug,
+      lead.modelSlug,
+      lead.leadLocation,
+      lead.leadPageType,
+    ];
+    expect(texts).toEqual(['', '', '', '', '', '', '']);
     expect([lead.pageType, lead.componentName, lead.sectionName, lead.labelName]).toEqual(['', '', '', '']);
     expect(lead.variantSlug).toBeUndefined();
     expect(lead.dealerData).toBeUndefined();

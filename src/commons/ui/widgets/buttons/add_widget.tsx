@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { assetPath } from '@commons/extensions/string';
+import { assetUrl } from '@platform/assets/web_asset_bundle';
 import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';
 import { addButtonSx } from './button_sx';
@@ -14,7 +15,7 @@ export interface IAddWidgetProps {
 export function AddWidget({ text, onTap }: IAddWidgetProps) {
   return (
     <ButtonBase sx={addButtonSx} onClick={onTap}>
-      <img className={styles.addImage} src={assetPath('add_to_compare.svg')} alt="" />
+      <img className={styles.addImage} src={assetUrl(assetPath('add_to_compare.svg'))} alt="" />
       <span className={styles.addText} style={{ color: toCssColor(AppColors.lightGreyText) }}>
         {text.toUpperCase()}
       </span>

@@ -1,4 +1,5 @@
 import { assetPath } from '@commons/extensions/string';
+import { assetUrl } from '@platform/assets/web_asset_bundle';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { BorderedContainerWidget } from './bordered_container_widget';
 import type { NoDataAvailableViewModel } from './no_data_available_view_model';
@@ -12,7 +13,7 @@ export function NoDataAvailableWidget({ data }: ICardProps<NoDataAvailableViewMo
       padding="0 10px"
       child={
         <div className={styles.column}>
-          <img className={styles.picture} src={assetPath('no_data_available.svg')} alt="" />
+          <img className={styles.picture} src={assetUrl(assetPath('no_data_available.svg'))} alt="" />
           <p className={styles.title}>{data.title}</p>
           <p className={styles.message}>{data.message}</p>
         </div>

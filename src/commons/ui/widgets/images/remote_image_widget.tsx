@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { assetPath } from '@commons/extensions/string';
+import { assetUrl } from '@platform/assets/web_asset_bundle';
 import styles from './remote_image_widget.module.css';
 
 export interface IRemoteImageWidgetProps {
@@ -27,12 +28,12 @@ export function RemoteImageWidget({ url, width, height, fit = 'scale-down', alt 
   return (
     <span className={styles.box} style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {state === 'failed' ? (
-        <img className={styles.noImage} src={assetPath('no_image.png')} alt={alt} height={height} />
+        <img className={styles.noImage} src={assetUrl(assetPath('no_image.png'))} alt={alt} height={height} />
       ) : (
         <>
           <img
             className={loaded ? `${styles.placeholder} ${styles.hidden}` : styles.placeholder}
-            src={assetPath('placeholder_image.png')}
+            src={assetUrl(assetPath('placeholder_image.png'))}
             alt=""
           />
           <img

@@ -17,8 +17,6 @@ export interface IEditTextWithBorderProps {
   hint: string;
 }
 
-const grey = '#9E9E9E';
-
 /** A text box of a fixed number of lines on a white card; its outline turns theme red while focused. */
 export const EditTextWithBorder = observer(function EditTextWithBorder({
   margin,
@@ -30,6 +28,7 @@ export const EditTextWithBorder = observer(function EditTextWithBorder({
   hint,
 }: IEditTextWithBorderProps) {
   const red = toCssColor(AppColors.themeColor);
+  const grey = toCssColor(AppColors.lightGreyText);
   // The done key submits; like a one-line field, the box takes no line breaks.
   const submitOnDone = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;

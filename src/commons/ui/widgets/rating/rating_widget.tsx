@@ -7,10 +7,10 @@ export interface IRatingWidgetProps {
   size: number;
 }
 
-export type StarKind = 'full' | 'half' | 'outlined';
+type StarKind = 'full' | 'half' | 'outlined';
 
 /** Star `star` (1 to 5) is full from that rating up, half just below it, outlined otherwise. */
-export function starKind(rating: number, star: number): StarKind {
+function starKind(rating: number, star: number): StarKind {
   if (rating >= star) return 'full';
   if (rating > star - 1) return 'half';
   return 'outlined';

@@ -9,8 +9,8 @@ import { RouteSettings, type Route } from '@platform/navigator/route';
 import { PageWidgetRoute } from '@ui_abstract/page/page_route';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { useCallback, useState } from 'react';
-import { AppNavigationController } from './app_navigation_controller';
-import type { RouteArguments } from './app_navigation_specs';
+import { AppNavigationController } from '@navigator/app_navigation_controller';
+import type { RouteArguments } from '@navigator/app_navigation_specs';
 
 export type AppNavigatorHostProps = {
   routeGenerator: IRouteGenerator;
