@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiCache } from '@cache_manager/api_cache';
+import { AppData } from '@commons/app_data/app_data';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { AppLocalizations } from '@commons/locale/localizations';
 import { buildPageRoute, type IRouteGenerator } from '@commons/navigation/route_generator_contract';
@@ -61,6 +62,7 @@ async function ready(): Promise<void> {
   await SharedPreferencesManager.instance.initialize();
   await AppLocalizations.instance.load('en');
   const connectoId = await ChannelUtil.getConnectoId();
+  AppData.connectoId = connectoId;
   await Analytics.init(await ChannelUtil.getAppInfo(), connectoId, await ChannelUtil.getDeviceInfo());
 }
 
