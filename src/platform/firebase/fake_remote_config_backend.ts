@@ -1,6 +1,7 @@
 import {
   TextRemoteConfigValues,
   type IRemoteConfigBackend,
+  ValuesRemoteConfigBackend,
   type IRemoteConfigFetchSettings,
   type IRemoteConfigValues,
   type RemoteConfigDefaults,
@@ -16,19 +17,21 @@ export interface IFakeRemoteConfigOptions {
 }
 
 /** Remote configuration in memory for tests; `calls` records the operations in the order they ran. */
-export class FakeRemoteConfigBackend implements IRemoteConfigBackend {
+export class FakeRemoteConfigBackend extends ValuesRemoteConfigBackend implements IRemoteConfigBackend {
   readonly calls: string[] = [];
   defaults: RemoteConfigDefaults = {};
   settings: IRemoteConfigFetchSettings | undefined;
 
   private fetched: Record<string, string> | undefined;
   private active: Record<string, string> | undefined;
-  private readonly values: IRemoteConfigValues = new TextRemoteConfigValues((key) => {
+  protected readonly values: IRemoteConfigValues = new TextRemoteConfigValues((key) => {
     if (this.active && Object.hasOwn(this.active, key)) return this.active[key];
     return Object.hasOwn(this.defaults, key) ? String(this.defaults[key]) : undefined;
   });
 
-  constructor(private readonly options: IFakeRemoteConfigOptions = {}) {}
+  constructor(private readonly options: IFakeRemoteConfigOptions = {}) {
+    super();
+  }
 
   async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
     this.calls.push('setDefaults');
@@ -53,17 +56,5 @@ export class FakeRemoteConfigBackend implements IRemoteConfigBackend {
     if (!this.fetched) return false;
     this.active = this.fetched;
     return true;
-  }
-
-  getBoolean(key: string): boolean {
-    return this.values.getBoolean(key);
-  }
-
-  getString(key: string): string {
-    return this.values.getString(key);
-  }
-
-  getNumber(key: string): number {
-    return this.values.getNumber(key);
   }
 }

@@ -61,6 +61,23 @@ export function defaultValues(defaults: RemoteConfigDefaults): IRemoteConfigValu
 }
 
 /** Firebase Remote Config of the default app. */
+/** The typed reads of a backend that keeps its values itself. */
+export abstract class ValuesRemoteConfigBackend implements IRemoteConfigValues {
+  protected abstract readonly values: IRemoteConfigValues;
+
+  getBoolean(key: string): boolean {
+    return this.values.getBoolean(key);
+  }
+
+  getString(key: string): string {
+    return this.values.getString(key);
+  }
+
+  getNumber(key: string): number {
+    return this.values.getNumber(key);
+  }
+}
+
 export class FirebaseRemoteConfigBackend implements IRemoteConfigBackend {
   private remoteConfig: Promise<RemoteConfig> | undefined;
   private ready: RemoteConfig | undefined;
@@ -114,8 +131,8 @@ export class FirebaseRemoteConfigBackend implements IRemoteConfigBackend {
 }
 
 /** Builds without a Firebase configuration: the defaults are the only values, and a fetch brings nothing. */
-export class DefaultsOnlyRemoteConfigBackend implements IRemoteConfigBackend {
-  private values: IRemoteConfigValues = defaultValues({});
+export class DefaultsOnlyRemoteConfigBackend extends ValuesRemoteConfigBackend implements IRemoteConfigBackend {
+  protected values: IRemoteConfigValues = defaultValues({});
 
   async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
     this.values = defaultValues({ ...defaults });
@@ -127,18 +144,6 @@ export class DefaultsOnlyRemoteConfigBackend implements IRemoteConfigBackend {
 
   async activate(): Promise<boolean> {
     return false;
-  }
-
-  getBoolean(key: string): boolean {
-    return this.values.getBoolean(key);
-  }
-
-  getString(key: string): string {
-    return this.values.getString(key);
-  }
-
-  getNumber(key: string): number {
-    return this.values.getNumber(key);
   }
 }
 
