@@ -77,11 +77,32 @@ test.describe('app-URL manager', () => {
     const before = await storedUrls(page);
 
     await page.getByLabel('BASE URL').fill('javascript:alert(1)');
+    await page.getByLabel('BASE API URL').fill('ftp://files.velmora.example');
     await page.getByLabel('MY ACCOUNT URL').fill('');
     await page.getByRole('button', { name: 'UPDATE' }).click();
 
-    await expect(page.getByText('Enter an http:// or https:// URL in BASE URL, MY ACCOUNT URL')).toBeVisible();
+    await expect(page.getByText('Enter an http:// or https:// URL in BASE URL, BASE API URL')).toBeVisible();
     await expect(page.getByText('Updated Successfully')).toHaveCount(0);
     expect(await storedUrls(page)).toEqual(before);
+  });
+
+  test('stores an emptied field as the empty text and keeps it across a restart until RESET', async ({
+    page,
+    sampleApi,
+  }) => {
+    await page.goto(harnessUrl);
+    await expect(page.getByLabel('MY ACCOUNT URL')).toHaveValue(`${sampleApi.url}/f8`);
+
+    await page.getByLabel('MY ACCOUNT URL').fill('');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(page.getByText('Updated Successfully')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.myAccountUrl'))).toBe('');
+
+    await page.reload();
+    await expectFields(page, { baseUrl: sampleApi.url, baseApiUrl: sampleApi.url, myAccountUrl: '' });
+
+    await page.getByRole('button', { name: 'RESET' }).click();
+    await expect(page.getByLabel('MY ACCOUNT URL')).toHaveValue(defaults.myAccountUrl);
+    await expect.poll(() => storedUrls(page)).toEqual(defaults);
   });
 });

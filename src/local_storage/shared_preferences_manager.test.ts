@@ -1,5 +1,6 @@
+import { Log } from '@hv_logger/log';
 import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Model } from './model';
 import { SharedPreferencesManager } from './shared_preferences_manager_impl';
 
@@ -114,5 +115,61 @@ describe('SharedPreferencesManager', () => {
     await store.remove('user_id');
     await store.remove('never_there');
     expect(store.getString('user_id')).toBeUndefined();
+  });
+});
+
+describe('SharedPreferencesManager with damaged stored texts', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  type Read = (store: SharedPreferencesManager) => unknown;
+  const int: Read = (s) => s.getInt('damaged');
+  const real: Read = (s) => s.getDouble('damaged');
+  const bool: Read = (s) => s.getBool('damaged');
+  const text: Read = (s) => s.getString('damaged');
+  const list: Read = (s) => s.getStringList('damaged');
+
+  // A tagged value that is not JSON is dropped: it reads as absent.
+  it.each([
+    ['a truncated list', '\u0001l:["a","b"', list],
+    ['a cut-off boolean', '\u0001b:tru', bool],
+    ['an integer with trailing junk', '\u0001i:12x', int],
+    ['a tag with nothing behind it', '\u0001i:', int],
+    ['a real that JSON cannot hold', '\u0001d:NaN', real],
+    ['a tagged text without its closing quote', '\u0001s:"\u0001abc', text],
+  ])('drops and logs %s and loads the other entries', async (_case, damaged, read) => {
+    const warn = vi.spyOn(Log, 'w');
+    const { store } = await openStore({ damaged, user_id: '42', count: '\u0001i:3' });
+    expect(read(store)).toBeUndefined();
+    expect(store.getString('user_id')).toBe('42');
+    expect(store.getInt('count')).toBe(3);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"damaged"'));
+  });
+
+  // A value that is not of the type its tag names fails every typed read with a type error.
+  it.each([
+    ['an integer tag over a text', '\u0001i:"12"', [int, real, text]],
+    ['a boolean tag over a text', '\u0001b:"yes"', [bool, text]],
+    ['an integer tag over a fraction', '\u0001i:1.5', [int, real]],
+    ['a real tag over a text', '\u0001d:"2.5"', [real, text]],
+    ['a list tag over a list with a number', '\u0001l:["a",1]', [list, text]],
+    ['a list tag over a map', '\u0001l:{"a":"b"}', [list, text]],
+    ['a text tag over a number', '\u0001s:5', [text, int]],
+    ['an integer tag over null', '\u0001i:null', [int, text]],
+  ])('fails the typed reads of %s', async (_case, damaged, reads) => {
+    const { store } = await openStore({ damaged, user_id: '42' });
+    for (const read of reads) expect(() => read(store)).toThrow(TypeError);
+    expect(store.getString('user_id')).toBe('42');
+  });
+
+  it('reads whole and fractional numbers under the real tag', async () => {
+    const { store } = await openStore({ whole: '\u0001d:3', half: '\u0001d:0.5' });
+    expect(store.getDouble('whole')).toBe(3);
+    expect(store.getDouble('half')).toBe(0.5);
+  });
+
+  it('fails a map read of text that is not JSON without quoting the text', async () => {
+    const { store } = await openStore({ city: 's3cr3t-token' });
+    expect(() => store.getMap('city')).toThrow(SyntaxError);
+    expect(() => store.getMap('city')).not.toThrow(/s3cr3t/);
   });
 });

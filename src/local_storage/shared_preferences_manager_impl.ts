@@ -3,12 +3,17 @@ import { preferencesBackend, type IPreferencesBackend } from '@platform/preferen
 import { Model } from './model';
 import { SharedPreferencesManagerBase, type JsonMap, type PreferenceValue } from './shared_preferences_manager_base';
 
-type Stored =
+type TypedValue =
   | { type: 'String'; value: string }
   | { type: 'int'; value: number }
   | { type: 'double'; value: number }
   | { type: 'bool'; value: boolean }
   | { type: 'List<String>'; value: string[] };
+
+type ValueType = TypedValue['type'];
+
+/** A stored entry; `mismatched` is one whose value is not of the type its tag names, so no typed read takes it. */
+type Stored = TypedValue | { type: 'mismatched'; tag: ValueType };
 
 interface ValueTypes {
   String: string;
@@ -21,18 +26,28 @@ interface ValueTypes {
 // Texts are stored as they are, so outside tools can read and seed them; other types carry a tag
 // behind a control character that no typed text starts with.
 const TAG = '\u0001';
-const tags: Record<Stored['type'], string> = { String: 's', int: 'i', double: 'd', bool: 'b', 'List<String>': 'l' };
-const typesByTag = new Map(Object.entries(tags).map(([type, tag]) => [tag, type as Stored['type']]));
+const tags: Record<ValueType, string> = { String: 's', int: 'i', double: 'd', bool: 'b', 'List<String>': 'l' };
+const typesByTag = new Map(Object.entries(tags).map(([type, tag]) => [tag, type as ValueType]));
 
-function encode(stored: Stored): string {
+const holdsType: Record<ValueType, (value: unknown) => boolean> = {
+  String: (value) => typeof value === 'string',
+  int: (value) => Number.isInteger(value),
+  double: (value) => typeof value === 'number',
+  bool: (value) => typeof value === 'boolean',
+  'List<String>': (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
+
+function encode(stored: TypedValue): string {
   if (stored.type === 'String' && !stored.value.startsWith(TAG)) return stored.value;
   return `${TAG}${tags[stored.type]}:${JSON.stringify(stored.value)}`;
 }
 
+/** The entry a stored text holds; fails with a `SyntaxError` when a tagged text is not JSON. */
 function decode(text: string): Stored {
   const type = text.startsWith(TAG) ? typesByTag.get(text.charAt(1)) : undefined;
   if (type === undefined || text.charAt(2) !== ':') return { type: 'String', value: text };
-  return { type, value: JSON.parse(text.slice(3)) } as Stored;
+  const value = JSON.parse(text.slice(3)) as unknown;
+  return holdsType[type](value) ? ({ type, value } as TypedValue) : { type: 'mismatched', tag: type };
 }
 
 function isPlainMap(value: unknown): value is JsonMap {
@@ -47,7 +62,7 @@ function typeNameOf(value: unknown): string {
   return typeof value;
 }
 
-function toStored(value: PreferenceValue): Stored {
+function toStored(value: PreferenceValue): TypedValue {
   if (typeof value === 'string') return { type: 'String', value };
   if (typeof value === 'number') {
     return Number.isInteger(value) ? { type: 'int', value } : { type: 'double', value };
@@ -84,11 +99,23 @@ export class SharedPreferencesManager extends SharedPreferencesManagerBase {
     return manager;
   }
 
+  /** Loads every entry; one that cannot be decoded is left out and logged, so it cannot stop a start. */
   async initialize(): Promise<void> {
     if (this.prefs) throw new Error('The preferences store is initialized already');
     const entries = await this.backend.readAll();
     if (this.prefs) throw new Error('The preferences store is initialized already');
-    this.prefs = new Map([...entries].map(([key, text]) => [key, decode(text)]));
+    const prefs = new Map<string, Stored>();
+    for (const [key, text] of entries) {
+      try {
+        const stored = decode(text);
+        if (stored.type === 'mismatched') Log.w(`The stored "${key}" is not the ${stored.tag} its tag names`);
+        prefs.set(key, stored);
+      } catch {
+        // The text may be a secret: the log names the key only.
+        Log.w(`Dropped the stored "${key}": its tagged value is not JSON`);
+      }
+    }
+    this.prefs = prefs;
   }
 
   getString(key: string): string | undefined {
@@ -118,7 +145,13 @@ export class SharedPreferencesManager extends SharedPreferencesManagerBase {
   getMap(key: string): JsonMap | undefined {
     const text = this.getString(key);
     if (text === undefined) return undefined;
-    const decoded = JSON.parse(text) as unknown;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text; the store's errors name the key only.
+      throw new SyntaxError(`"${key}" does not hold JSON text`);
+    }
     if (!isPlainMap(decoded)) throw new TypeError(`"${key}" does not hold a JSON map`);
     return decoded;
   }
@@ -145,6 +178,9 @@ export class SharedPreferencesManager extends SharedPreferencesManagerBase {
   private read<K extends keyof ValueTypes>(key: string, type: K): ValueTypes[K] | undefined {
     const stored = this.store().get(key);
     if (stored === undefined) return undefined;
+    if (stored.type === 'mismatched') {
+      throw new TypeError(`"${key}" holds a value that is not the ${stored.tag} its tag names`);
+    }
     if (stored.type !== type) throw new TypeError(`"${key}" holds a value of type ${stored.type}, not ${type}`);
     return stored.value as ValueTypes[K];
   }

@@ -1,6 +1,16 @@
 import { UserCity } from '@commons/ui/screens/city/user_city';
+import type { Observable } from '@platform/state';
 import { describe, expect, it } from 'vitest';
 import { AppData } from './app_data';
+
+/** The values the listeners of `member` are told of while `writes` are assigned one after another. */
+function notifications<T>(member: Observable<T>, writes: readonly T[]): T[] {
+  const seen: T[] = [];
+  const subscription = member.listen((value) => seen.push(value));
+  for (const value of writes) member.value = value;
+  subscription.cancel();
+  return seen;
+}
 
 describe('AppData', () => {
   it('starts with the initial cities and no user', () => {
@@ -20,5 +30,20 @@ describe('AppData', () => {
     expect(seen).toHaveLength(2);
     expect(seen[0]).not.toBe(seen[1]);
     expect(seen[1].toJson()).toEqual(seen[0].toJson());
+  });
+
+  it('does not notify the city listeners when the current city object is assigned again', () => {
+    const chosen = AppData.usedVehicleCity.value;
+    expect(notifications(AppData.usedVehicleCity, [chosen, chosen])).toEqual([]);
+  });
+
+  it('notifies the other members only when the value changes', () => {
+    expect(notifications(AppData.userId, ['user-42', 'user-42', 'user-43', undefined, undefined])).toEqual([
+      'user-42',
+      'user-43',
+      undefined,
+    ]);
+    expect(notifications(AppData.userName, ['Asha', 'Asha', 'Ravi'])).toEqual(['Asha', 'Ravi']);
+    expect(notifications(AppData.shortlistCount, [3, 3, 4, 4])).toEqual([3, 4]);
   });
 });

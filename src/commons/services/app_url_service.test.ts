@@ -36,6 +36,14 @@ describe('AppUrlService', () => {
     expect(backend.entries.get('baseUrl')).toBe('');
   });
 
+  it('stores and returns the default over a stored value that is not a text', async () => {
+    const { store } = await usePreferences({ baseApiUrl: '\u0001i:4010', baseUrl: '\u0001s:"https://cut' });
+    const service = new AppUrlService();
+    expect(service.baseApiUrl).toBe(BuildSettings.apiBaseUrl);
+    expect(service.baseUrl).toBe(BuildSettings.webBaseUrl);
+    expect(store.getString('baseApiUrl')).toBe(BuildSettings.apiBaseUrl);
+  });
+
   it('derives the privacy and terms pages from the current web URL', async () => {
     const { store } = await usePreferences();
     const service = new AppUrlService();

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '@commons/flavors_config/build_settings';
 import { Log } from '@hv_logger/log';
+import { readOrAbsent } from '@local_storage/read_or_absent';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { IService } from '@network_manager/rest_service';
 
@@ -66,10 +67,13 @@ export class AppUrlService extends IAppUrlService {
   }
 }
 
-/** The stored text, also when empty; when absent the default is stored (not awaited) and returned. */
+/**
+ * The stored text, also when empty; when absent (or not a text) the default is stored (not awaited) and
+ * returned, so a damaged entry cannot stop every request.
+ */
 function storedOrDefault(key: string, fallback: string): string {
   const preferences = AppUrlService.sharedPreference;
-  const stored = preferences.getString(key);
+  const stored = readOrAbsent(() => preferences.getString(key));
   if (stored !== undefined) return stored;
   preferences.set(key, fallback).catch((error: unknown) => Log.e(`Could not store "${key}": ${String(error)}`));
   return fallback;

@@ -66,6 +66,7 @@ describe('ChannelUtil.getConnectoId', () => {
   it.each([
     ['nothing is stored', {}],
     ['"" is stored', { connecto_id: '' }],
+    ['an integer is stored', { connecto_id: '\u0001i:7' }],
   ])('asks the host and stores its id when %s', async (_case, stored) => {
     await usePreferences(stored);
     host.connectoIdAnswer = async () => 'host-id';

@@ -1,6 +1,7 @@
 import { CapacitorException } from '@capacitor/core';
 import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
 import { Log } from '@hv_logger/log';
+import { readOrAbsent } from '@local_storage/read_or_absent';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { nativeHost, type HostCall, type HostMap, type HostOrientation } from '@platform/native_host/native_host';
@@ -67,7 +68,7 @@ export class ChannelUtil {
   static async getConnectoId(): Promise<string> {
     try {
       const preferences = SharedPreferencesManager.instance;
-      const stored = preferences.getString(connectoIdKey);
+      const stored = readOrAbsent(() => preferences.getString(connectoIdKey));
       if (stored !== undefined && stored !== '') return stored;
       const answer = await nativeHost.get().getConnectoId();
       if (typeof answer !== 'string') throw new TypeError(`the host answered ${typeof answer}`);

@@ -26,10 +26,6 @@ async function openPreferences(initial: Record<string, string> = {}) {
   return preferences;
 }
 
-beforeEach(() => {
-  AppData.userId.value = undefined;
-});
-
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -58,6 +54,10 @@ describe('updateAppSessionCount', () => {
 describe('shouldShowOnBoarding', () => {
   const shownAt = new Date(2024, 0, 1, 10, 0);
   const hours = 60 * 60 * 1000;
+
+  beforeEach(() => {
+    AppData.userId.value = undefined;
+  });
 
   it('shows the onboarding at the first start and stores when', async () => {
     const preferences = await openPreferences();
@@ -96,7 +96,20 @@ describe('shouldShowOnBoarding', () => {
   });
 });
 
+/** Application state left by an earlier writer, so that each value loadAppData reads is seen to change. */
+function leaveStaleAppData(): void {
+  AppData.newVehicleCity.value = new UserCity({ cityName: 'Stale', cityId: '99' });
+  AppData.usedVehicleCity.value = new UserCity({ cityName: 'Stale', cityId: '98' });
+  AppData.userId.value = 'stale-id';
+  AppData.userName.value = 'Stale';
+  AppData.userMobile = 'stale';
+  AppData.userEmail = 'stale@example.com';
+  AppData.userPinCode = 'stale';
+}
+
 describe('loadAppData', () => {
+  beforeEach(leaveStaleAppData);
+
   it('reads the stored cities and user into the application state', async () => {
     const pune = new UserCity({ cityName: 'Pune', citySlug: 'pune', cityId: '12', encryptedId: 'x9' });
     await openPreferences({
@@ -131,7 +144,59 @@ describe('loadAppData', () => {
     expect(AppData.userMobile).toBe('');
     expect(AppData.userPinCode).toBe('');
     expect(AppData.userEmail).toBeUndefined();
+    expect(AppData.userName.value).toBeUndefined();
     expect(isLoggedIn()).toBe(false);
+  });
+});
+
+describe('a start over damaged preferences', () => {
+  const today = new Date(2024, 4, 1, 9, 0);
+
+  beforeEach(() => {
+    leaveStaleAppData();
+    AppData.newVehicleCity.value = UserCity.noCity;
+    AppData.usedVehicleCity.value = UserCity.noUsedVehicleCity;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(today);
+  });
+
+  /** The start-up's preference reads, in their order; gives whether the onboarding opens. */
+  function start(): boolean {
+    updateAppSessionCount();
+    loadAppData();
+    return shouldShowOnBoarding();
+  }
+
+  // Each damaged value counts as absent; the intact ones beside it still load.
+  it.each([
+    ['a truncated new-vehicle city', 'newVehicleCity', '{"city":"Pune","citySlug":"pu'],
+    ['a new-vehicle city that is a list', 'newVehicleCity', '["Pune"]'],
+    ['a new-vehicle city stored as an integer', 'newVehicleCity', '\u0001i:3'],
+    ['a used-vehicle city whose tagged text is cut off', 'usedVehicleCity', '\u0001s:"{\\"ci'],
+    ['a session count stored as text', 'appSessionCount', '12'],
+    ['a session count whose tag names another type', 'appSessionCount', '\u0001i:"12"'],
+    ['a last-open day stored as an integer', 'lastAppOpen', '\u0001i:5'],
+    ['a user id stored as an integer', 'user_id', '\u0001i:42'],
+    ['a user name that is not JSON behind its tag', 'user_name', '\u0001b:tru'],
+    ['an onboarding time stored as a real', 'onBoardingTime', '\u0001d:1'],
+  ])('starts over %s', async (_case, key, damaged) => {
+    const preferences = await openPreferences({ user_mobile: '9876543210', [key]: damaged });
+
+    expect(start()).toBe(true);
+
+    expect(preferences.getInt('appSessionCount')).toBe(1);
+    expect(preferences.getString('lastAppOpen')).toBe('01.05.2024');
+    expect(preferences.getString('onBoardingTime')).toBe(formatLocalDateTime(today));
+    expect(AppData.newVehicleCity.value.cityName).toBe('New Delhi');
+    expect(AppData.usedVehicleCity.value.cityId).toBe('475');
+    expect(AppData.userName.value).toBeUndefined();
+    expect(AppData.userMobile).toBe('9876543210');
+    expect(isLoggedIn()).toBe(false);
+  });
+
+  it('still fails loudly when the store was never opened', () => {
+    SharedPreferencesManager.install(new SharedPreferencesManager(new FakePreferencesBackend()));
+    expect(start).toThrow('not initialized');
   });
 });
 

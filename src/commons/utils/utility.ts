@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppData } from '@commons/app_data/app_data';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { Log } from '@hv_logger/log';
+import { readOrAbsent } from '@local_storage/read_or_absent';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { screenOrientation, type AllowedOrientation } from '@platform/orientation/screen_orientation';
 import { format, parseISO } from 'date-fns';
@@ -54,12 +55,15 @@ export function setLandscapeDeviceOrientation(): void {
   turnDevice(AppOrientation.landscape, Capacitor.getPlatform() === 'ios' ? 'landscapeRight' : 'landscapeLeft');
 }
 
-/** Counts the starts of the current calendar day in "appSessionCount"; the rating prompt reads it. */
+/**
+ * Counts the starts of the current calendar day in "appSessionCount"; the rating prompt reads it. Here and in
+ * the other start-up reads an unreadable stored value counts as absent.
+ */
 export function updateAppSessionCount(): void {
   const preferences = SharedPreferencesManager.instance;
   const today = formatDayStamp(new Date());
-  let count = preferences.getInt('appSessionCount') ?? 0;
-  if (preferences.getString('lastAppOpen') === today) {
+  let count = readOrAbsent(() => preferences.getInt('appSessionCount')) ?? 0;
+  if (readOrAbsent(() => preferences.getString('lastAppOpen')) === today) {
     count += 1;
   } else {
     void preferences.set('lastAppOpen', today);
@@ -68,18 +72,20 @@ export function updateAppSessionCount(): void {
   void preferences.set('appSessionCount', count);
 }
 
-/** Fills the application state from the preferences; absent keys leave the initial values. */
+/** Fills the application state from the preferences; an unreadable value counts as not stored. */
 export function loadAppData(): void {
   const preferences = SharedPreferencesManager.instance;
-  const newVehicleCity = preferences.getDataObject('newVehicleCity', UserCity.fromJson);
+  const text = (key: string) => readOrAbsent(() => preferences.getString(key));
+  const city = (key: string) => readOrAbsent(() => preferences.getDataObject(key, UserCity.fromJson));
+  const newVehicleCity = city('newVehicleCity');
   if (newVehicleCity) AppData.newVehicleCity.value = newVehicleCity;
-  AppData.userPinCode = preferences.getString('user_pin_code') ?? '';
-  const usedVehicleCity = preferences.getDataObject('usedVehicleCity', UserCity.fromJson);
+  AppData.userPinCode = text('user_pin_code') ?? '';
+  const usedVehicleCity = city('usedVehicleCity');
   if (usedVehicleCity) AppData.usedVehicleCity.value = usedVehicleCity;
-  AppData.userId.value = preferences.getString('user_id');
-  AppData.userName.value = preferences.getString('user_name');
-  AppData.userMobile = preferences.getString('user_mobile') ?? '';
-  AppData.userEmail = preferences.getString('user_email');
+  AppData.userId.value = text('user_id');
+  AppData.userName.value = text('user_name');
+  AppData.userMobile = text('user_mobile') ?? '';
+  AppData.userEmail = text('user_email');
 }
 
 /**
@@ -90,7 +96,7 @@ export function shouldShowOnBoarding(): boolean {
   if (isLoggedIn()) return false;
   const preferences = SharedPreferencesManager.instance;
   const now = new Date();
-  const stored = preferences.getString('onBoardingTime');
+  const stored = readOrAbsent(() => preferences.getString('onBoardingTime'));
   if (stored !== undefined) {
     // A time in the future (clock set back) gives a negative count; an unreadable one counts as absent.
     const days = Math.trunc((now.getTime() - parseLocalDateTime(stored).getTime()) / dayMilliseconds);

@@ -1,4 +1,4 @@
-import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
+import { compareDefault, observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 
 export type Listener<T> = (value: T) => void;
 
@@ -7,7 +7,7 @@ export interface Subscription {
   cancel(): void;
 }
 
-/** Listeners called synchronously, in subscription order, on every write. */
+/** Listeners called synchronously, in subscription order. */
 class ListenerSet<T> {
   private listeners: Listener<T>[] = [];
 
@@ -26,15 +26,16 @@ class ListenerSet<T> {
 }
 
 /**
- * A value that views read reactively and listeners follow. Every write notifies, equal values included,
- * because a fresh object describing the same thing (a city picked again) must still reload its readers.
+ * A value that views read reactively and listeners follow. Only a write of a value that differs from the
+ * current one notifies views and listeners: texts and numbers compare by value, objects by identity, so a
+ * freshly built object (a city picked again) still reloads its readers while rewriting the same id does not.
  */
 export class Observable<T> {
   private readonly box: IObservableValue<T>;
   private readonly listeners = new ListenerSet<T>();
 
   constructor(initial: T) {
-    this.box = observable.box(initial, { deep: false, equals: () => false });
+    this.box = observable.box(initial, { deep: false, equals: compareDefault });
   }
 
   get value(): T {
@@ -42,6 +43,7 @@ export class Observable<T> {
   }
 
   set value(next: T) {
+    if (compareDefault(this.box.get(), next)) return;
     runInAction(() => this.box.set(next));
     this.listeners.notify(next);
   }

@@ -21,15 +21,40 @@ class CounterController extends StateController {
 afterEach(() => ControllerRegistry.reset());
 
 describe('Observable', () => {
-  it('notifies every write, equal values included, in subscription order', () => {
+  it('notifies a changed value in subscription order, and a new object even when it looks the same', () => {
     const city = new Observable({ name: 'Pune' });
     const calls: string[] = [];
     city.listen((value) => calls.push(`first ${value.name}`));
     city.listen((value) => calls.push(`second ${value.name}`));
-    const same = city.value;
-    city.value = same;
     city.value = { name: 'Pune' };
-    expect(calls).toEqual(['first Pune', 'second Pune', 'first Pune', 'second Pune']);
+    city.value = { name: 'Mumbai' };
+    expect(calls).toEqual(['first Pune', 'second Pune', 'first Mumbai', 'second Mumbai']);
+  });
+
+  it.each([
+    ['the same object', { name: 'Pune' }, (current: unknown) => current],
+    ['an equal text', 'user-42', () => 'user-42'],
+    ['an equal count', 3, () => 3],
+    ['no value again', undefined, () => undefined],
+    ['NaN again', Number.NaN, () => Number.NaN],
+  ])('neither notifies nor re-renders on a write of %s', (_case, initial: unknown, rewrite) => {
+    const value = new Observable<unknown>(initial);
+    const listener = vi.fn();
+    value.listen(listener);
+    let renders = 0;
+    render(
+      <ReactiveBuilder
+        builder={() => {
+          renders += 1;
+          return <span>{String(value.value)}</span>;
+        }}
+      />,
+    );
+    act(() => {
+      value.value = rewrite(value.value);
+    });
+    expect(listener).not.toHaveBeenCalled();
+    expect(renders).toBe(1);
   });
 
   it('stops calling a cancelled listener, also when it cancels during a notification', () => {

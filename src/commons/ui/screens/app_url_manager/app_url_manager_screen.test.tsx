@@ -78,8 +78,24 @@ describe('AppUrlManagerScreen', () => {
     expect(AppUrlService.instance.privacyPolicyUrl).toBe('https://staging.velmora.example/privacy-policy');
   });
 
+  it('stores an emptied field as the empty text, which the getter returns until RESET', async () => {
+    await openManager(defaults);
+    await retype('BASE API URL', '');
+
+    await userEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
+
+    expect(await screen.findByText('Updated Successfully')).toBeVisible();
+    expect(backend.entries.get('baseApiUrl')).toBe('');
+    expect(AppUrlService.instance.baseApiUrl).toBe('');
+    expect(backend.entries.get('baseApiUrl')).toBe('');
+
+    await userEvent.click(screen.getByRole('button', { name: 'RESET' }));
+
+    expect(field('BASE API URL')).toHaveValue(defaults.baseApiUrl);
+    expect(AppUrlService.instance.baseApiUrl).toBe(defaults.baseApiUrl);
+  });
+
   it.each([
-    ['an emptied field', ''],
     ['another scheme', 'ftp://files.velmora.example'],
     ['a script', 'javascript:alert(1)'],
     ['no address at all', 'staging server'],

@@ -26,11 +26,12 @@ interface IUrlField {
   readonly focusNode: RefObject<HTMLInputElement | null>;
 }
 
-// Every request of the app goes to these addresses, so only web addresses with a host are taken.
+// Every request of the app goes to these addresses, so only web addresses with a host are taken, or the
+// empty text, which a tester stores on purpose and RESET undoes.
 const webAddress = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
-function isWebAddress(text: string): boolean {
-  return webAddress.test(text) && URL.canParse(text);
+function isStorableUrl(text: string): boolean {
+  return text === '' || (webAddress.test(text) && URL.canParse(text));
 }
 
 function storeLater(action: Promise<unknown>, key: string): void {
@@ -95,10 +96,10 @@ export class AppUrlManagerScreen extends PageWidget {
     );
   }
 
-  /** Stores the three texts as typed, when every one is a web address; otherwise stores nothing. */
+  /** Stores the three texts as typed, when every one is a web address or empty; otherwise stores nothing. */
   private update(): void {
     this.removeFocus();
-    const invalid = this.fields.filter((field) => !isWebAddress(field.text.value));
+    const invalid = this.fields.filter((field) => !isStorableUrl(field.text.value));
     if (invalid.length > 0) {
       snackBarWidget(`Enter an http:// or https:// URL in ${invalid.map((field) => field.label).join(', ')}`);
       return;
