@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchDeepLinkLookup } from './deep_link_lookup';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
 const dist = new URL('../dist', import.meta.url).pathname;
@@ -31,3 +32,6 @@ const total = chunks.reduce((sum, entry) => ({ raw: sum.raw + entry.raw, gzip: s
   gzip: 0,
 });
 console.log(`${'total'.padEnd(width)}  ${kib(total.raw).padStart(11)}  ${kib(total.gzip).padStart(11)}`);
+
+console.log('');
+benchDeepLinkLookup();

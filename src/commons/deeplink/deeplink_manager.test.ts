@@ -125,10 +125,79 @@ describe('DeepLinkManager.isUrlCanDeepLink', () => {
     expect(DeepLinkManager.isUrlCanDeepLink(url)).toBeUndefined();
   });
 
-  it('compares hosts without their first label, so a base of two labels accepts no absolute link', async () => {
+  it('a base of two labels accepts its own host and sub-domains, not the rest of its top-level domain', async () => {
     await useWebBaseUrl('https://velmora.example');
-    expect(DeepLinkManager.isUrlCanDeepLink('https://www.velmora.example/honda-bikes')).toBeUndefined();
+    expect(DeepLinkManager.isUrlCanDeepLink('https://www.velmora.example/honda-bikes')?.routeName).toBe('brand_page');
+    expect(DeepLinkManager.isUrlCanDeepLink('https://velmora.example/dcb.htm')?.routeName).toBe('leadform');
+    expect(DeepLinkManager.isUrlCanDeepLink('https://attacker.example/dcb.htm')).toBeUndefined();
     expect(DeepLinkManager.isUrlCanDeepLink('/honda-bikes')?.routeName).toBe('brand_page');
+  });
+
+  it.each([
+    // Three or more labels: any sub-domain of the same site, whatever the port.
+    ['https://www.velmora.example', 'https://m.velmora.example:8443/honda-bikes', true],
+    ['https://www.velmora.example:8443', 'https://www.velmora.example/honda-bikes', true],
+    ['https://www.velmora.example', 'https://velmora.example/honda-bikes', false],
+    ['https://www.velmora.example', 'https://www.attacker.example/honda-bikes', false],
+    // Two labels: the host itself and its sub-domains only.
+    ['https://velmora.example', 'https://velmora.example:8080/honda-bikes', true],
+    ['https://velmora.example', 'https://a.b.velmora.example/honda-bikes', true],
+    ['https://velmora.example', 'https://VELMORA.example/honda-bikes', true],
+    ['https://velmora.example', 'https://www.attacker.example/honda-bikes', false],
+    ['https://velmora.example', 'https://evilvelmora.example/honda-bikes', false],
+    ['https://velmora.example', 'https://velmora.example.attacker.example/honda-bikes', false],
+    ['https://velmora.example', 'https://example/honda-bikes', false],
+    // Addresses and localhost: that host only.
+    ['http://127.0.0.1:4010', 'http://127.0.0.1/honda-bikes', true],
+    ['http://127.0.0.1:4010', 'http://127.1:4010/honda-bikes', true],
+    ['http://127.0.0.1:4010', 'http://9.0.0.1:4010/honda-bikes', false],
+    ['http://127.0.0.1:4010', 'http://10.127.0.0.1.example/honda-bikes', false],
+    ['http://[::1]:4010', 'http://[::1]/honda-bikes', true],
+    ['http://[::1]:4010', 'http://[::2]:4010/honda-bikes', false],
+    ['http://localhost:4010', 'http://localhost/honda-bikes', true],
+    ['http://localhost:4010', 'http://m.localhost/honda-bikes', true],
+    ['http://localhost:4010', 'http://intranet:4010/honda-bikes', false],
+    ['http://localhost:4010', 'http://attacker.localhost.example/honda-bikes', false],
+    ['http://127.0.0.1:4010', '/honda-bikes', true],
+    // A trailing dot names the same host; an emptied base trusts no host.
+    ['https://velmora.example.', 'https://www.velmora.example/honda-bikes', true],
+    ['https://velmora.example.', 'https://attacker.example./honda-bikes', false],
+    ['', 'https://intranet./honda-bikes', false],
+    ['', '/honda-bikes', true],
+  ])('with the base %s, %s passes the host check: %s', async (base, url, passes) => {
+    await useWebBaseUrl(base);
+    expect(DeepLinkManager.isUrlCanDeepLink(url)?.routeName).toBe(passes ? 'brand_page' : undefined);
+  });
+
+  it.each([
+    ['HTTPS://WWW.VELMORA.EXAMPLE/honda-bikes', 'brand_page'],
+    ['http://www.velmora.example/honda-bikes', 'brand_page'],
+    ['javascript://www.velmora.example/honda-bikes%0Aalert(1)', undefined],
+    ['JavaScript://www.velmora.example/honda-bikes', undefined],
+    [' javascript://www.velmora.example/honda-bikes', undefined],
+    ['intent://www.velmora.example/honda-bikes#Intent;scheme=https;end', undefined],
+    ['file:///honda-bikes', undefined],
+    ['file://www.velmora.example/honda-bikes', undefined],
+    ['data:text/html,/best-bikes', undefined],
+    ['blob:https://www.velmora.example/best-bikes', undefined],
+    ['ftp://www.velmora.example/honda-bikes', undefined],
+  ])('matches %s only as a web address: %s', (url, routeName) => {
+    expect(DeepLinkManager.isUrlCanDeepLink(url)?.routeName).toBe(routeName);
+  });
+
+  it.each([
+    ['a path over 512 characters', `/honda/${'x'.repeat(506)}`],
+    ['a path of 17 segments', `/honda${'/a'.repeat(16)}`],
+    ['a path of many short segments', `${site}/honda${'/a'.repeat(300)}`],
+  ])('matches no row for %s', (_case, url) => {
+    expect(DeepLinkManager.isUrlCanDeepLink(url)).toBeUndefined();
+  });
+
+  it.each([
+    ['512 characters', `/honda/${'x'.repeat(505)}`],
+    ['16 segments', `/honda${'/a'.repeat(15)}`],
+  ])('still matches a path of %s', (_case, url) => {
+    expect(DeepLinkManager.isUrlCanDeepLink(url)?.routeName).toBe('model_detail');
   });
 
   it('fails on an address that is no URL', () => {
@@ -213,6 +282,12 @@ describe('DeepLinkManager.parseDeepLinkUrl', () => {
       { brandSlug: 'honda', url: `${site}/Honda-Bikes` },
     ],
     ['a relative lead link', '/dcb.htm', 'leadform', { slug: '', url: `${site}/dcb.htm` }],
+    [
+      'a very long link in the web view',
+      `${site}/honda${'/a'.repeat(1000)}`,
+      'webview',
+      { url: `${site}/honda${'/a'.repeat(1000)}` },
+    ],
   ])('opens %s', (_case, url, name, routeArguments) => {
     const { open, top } = renderApp();
     open(url);

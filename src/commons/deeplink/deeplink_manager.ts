@@ -7,11 +7,15 @@ import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { AppNavigationSpec } from '@navigator/app_navigation_specs';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import type { DeepLinkResult, RouteArguments } from './deep_link';
-import { areSameHost, matchDeepLink, parseLinkAddress, toAbsoluteAddress } from './deeplink_matcher';
+import {
+  areSameHost,
+  isWebAddress,
+  matchDeepLink,
+  parseLinkAddress,
+  toAbsoluteAddress,
+  webProtocols,
+} from './deeplink_matcher';
 import { IDeepLinkService } from './i_deeplink_service';
-
-// Links come from notifications and the API; only web addresses may reach the screens that load them.
-const openableProtocols = new Set(['http:', 'https:']);
 
 /** Turns addresses of the product's web site into app routes. */
 export class DeepLinkManager {
@@ -52,7 +56,8 @@ export class DeepLinkManager {
     const rows = service.getPatternsList();
     const link = parseLinkAddress(url);
     const base = parseLinkAddress(ServiceProvider.provide(IAppUrlService).baseUrl);
-    if (!areSameHost(link, base)) return undefined;
+    // Links come from notifications, the API and article pages; only web addresses of the site may match.
+    if (!isWebAddress(link) || !areSameHost(link, base)) return undefined;
     const result = matchDeepLink(url, link, rows, service.getBrandList());
     if (!result) Log.d('No match found');
     return result;
@@ -70,7 +75,8 @@ export class DeepLinkManager {
     const result = DeepLinkManager.isUrlCanDeepLink(address);
     // Relative links are pages of the product's site, which is where the web view and lead form must go.
     const url = toAbsoluteAddress(address, ServiceProvider.provide(IAppUrlService).baseUrl);
-    if (!openableProtocols.has(new URL(url).protocol)) {
+    // Only web addresses may reach the screens that load them, the web view included.
+    if (!webProtocols.has(new URL(url).protocol)) {
       Log.w(`DeepLink: not opening ${url}, which is no web address`);
       return undefined;
     }

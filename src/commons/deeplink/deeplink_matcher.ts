@@ -2,10 +2,19 @@ import { DeepLinkResult, type DeepLink, type RouteArguments } from './deep_link'
 
 /** The parts of an address that matching looks at. */
 export interface ILinkAddress {
+  /** Lower-case scheme with its colon ("https:"); empty for a relative address. */
+  readonly protocol: string;
   /** Lower-case host; empty for a relative address. */
   readonly host: string;
   readonly path: string;
 }
+
+/** The schemes of the product's web pages; links of any other scheme never reach a screen. */
+export const webProtocols: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+// Longer paths are no pages of the site, and the table's greedy patterns cost the cube of the length.
+const maxPathLength = 512;
+const maxPathSegments = 16;
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 // Relative addresses are read as paths of the site's root; this base only gives the parser a root.
@@ -17,15 +26,23 @@ function hasScheme(address: string): boolean {
   return schemePattern.test(address);
 }
 
-/** Splits an address into host and path (query and fragment dropped); throws a TypeError when it is no URL. */
-export function parseLinkAddress(address: string): ILinkAddress {
-  if (hasScheme(address)) {
-    const url = new URL(address);
-    return { host: url.hostname, path: url.pathname };
+/** The address as an absolute URL, or undefined when it is relative (or no URL). */
+function absoluteUrl(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
   }
+}
+
+/** Splits an address into scheme, host and path (query and fragment dropped); throws a TypeError when it is no URL. */
+export function parseLinkAddress(address: string): ILinkAddress {
+  // The parser's own reading decides, so a scheme behind blanks cannot pass for a relative address.
+  const absolute = absoluteUrl(address);
+  if (absolute) return { protocol: absolute.protocol, host: absolute.hostname, path: absolute.pathname };
   const url = new URL(address, relativeRoot);
   // A network-path reference ("//host/...", also written with backslashes) names a host of its own.
-  return { host: url.hostname === relativeHost ? '' : url.hostname, path: url.pathname };
+  return { protocol: '', host: url.hostname === relativeHost ? '' : url.hostname, path: url.pathname };
 }
 
 /** The address made absolute: one without a scheme is resolved against `base`. */
@@ -33,15 +50,45 @@ export function toAbsoluteAddress(address: string, base: string): string {
   return hasScheme(address) ? address : new URL(address, base).href;
 }
 
+/** True for a relative address and for an address of a web page. */
+export function isWebAddress(link: ILinkAddress): boolean {
+  return link.protocol === '' || webProtocols.has(link.protocol);
+}
+
 /** The host without its first label ("m.example.com" gives "example.com"; a host without a dot gives ""). */
 function hostWithoutSubdomain(host: string): string {
   return host.split('.').slice(1).join('.');
 }
 
-/** A relative link always passes; another link only on the same site as the base, whatever its sub-domain. */
+/** "example.com." and "example.com" name the same host. */
+function withoutTrailingDot(host: string): string {
+  return host.endsWith('.') ? host.slice(0, -1) : host;
+}
+
+/** An IP address (the parser writes IPv4 in dotted decimal and IPv6 in brackets), or localhost. */
+function isAddressOrLocalhost(host: string): boolean {
+  return host === 'localhost' || host.startsWith('[') || /^\d+\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/**
+ * A relative link always passes. Against a base of three or more labels, another link passes on any sub-domain
+ * of the same site. A base of two labels, an IP address or localhost would share its remainder with a whole
+ * top-level domain or network, so there only the base host itself and its sub-domains pass. Ports play no part.
+ */
 export function areSameHost(link: ILinkAddress, base: ILinkAddress): boolean {
   if (link.host === '') return true;
-  return hostWithoutSubdomain(link.host) === hostWithoutSubdomain(base.host);
+  const linkHost = withoutTrailingDot(link.host);
+  const baseHost = withoutTrailingDot(base.host);
+  if (baseHost === '') return false;
+  if (baseHost.split('.').length <= 2 || isAddressOrLocalhost(baseHost)) {
+    return linkHost === baseHost || linkHost.endsWith(`.${baseHost}`);
+  }
+  return hostWithoutSubdomain(linkHost) === hostWithoutSubdomain(baseHost);
+}
+
+/** True when the path is too long or has too many segments to be a page of the site. */
+function isOverlongPath(path: string): boolean {
+  return path.length > maxPathLength || path.split('/').length - 1 > maxPathSegments;
 }
 
 function isBrandRow(row: DeepLink): boolean {
@@ -51,7 +98,7 @@ function isBrandRow(row: DeepLink): boolean {
 /**
  * The first row whose pattern occurs in the lower-cased path, with its groups named by the row's parameter
  * names and "url" holding `address` as given. Rows keyed on a brand are tried only when the path starts with
- * "/" and a listed brand slug.
+ * "/" and a listed brand slug. Overlong paths match no row.
  */
 export function matchDeepLink(
   address: string,
@@ -60,6 +107,7 @@ export function matchDeepLink(
   brands: readonly string[],
 ): DeepLinkResult | undefined {
   const path = link.path.toLowerCase();
+  if (isOverlongPath(path)) return undefined;
   const startsWithBrand = brands.some((brand) => path.startsWith(`/${brand}`));
   for (const row of rows) {
     if (isBrandRow(row) && !startsWithBrand) continue;

@@ -1,6 +1,7 @@
 import { FakeLauncher } from '@platform/launcher/fake_launcher';
 import { launcher } from '@platform/launcher/launcher';
-import { describe, expect, it } from 'vitest';
+import { WebLauncher } from '@platform/launcher/web_launcher';
+import { describe, expect, it, vi } from 'vitest';
 import { dialNumber, openMap, whatsAppOpen } from './url_launcher';
 
 function install(fake: FakeLauncher): FakeLauncher {
@@ -56,6 +57,14 @@ describe('whatsAppOpen', () => {
     const fake = install(new FakeLauncher({ openable: () => false }));
     await expect(whatsAppOpen('', 'hi', { phone: '1' })).rejects.toThrow('Could not open the whatsapp.');
     expect(fake.opened).toEqual([]);
+  });
+
+  it('fails, opening nothing, for a link from a caller in a scheme the app does not open', async () => {
+    const browser = { open: vi.fn(), location: { assign: vi.fn() } };
+    launcher.use(new WebLauncher(browser as unknown as Window));
+    await expect(whatsAppOpen('intent://send?text=', 'hi')).rejects.toThrow('Could not open the whatsapp.');
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(browser.location.assign).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import type { ILauncher, MapApp, MapMarker } from './launcher';
+import { isLaunchable } from './launchable_url';
 import { webMapUrl } from './web_map_url';
 
 const geoMaps: MapApp = { id: 'geo', name: 'Maps' };
@@ -19,15 +20,20 @@ function markerUrl(map: MapApp, marker: MapMarker): string {
   }
 }
 
-/** The device's launcher: other applications by URL, web pages in the in-app browser unless external. */
+/**
+ * The device's launcher: other applications by URL, web pages in the in-app browser unless external. URLs of
+ * schemes the app does not use are logged and not opened.
+ */
 export class CapacitorLauncher implements ILauncher {
   constructor(private readonly platform: string) {}
 
   async canOpen(url: string): Promise<boolean> {
+    if (!isLaunchable(url)) return false;
     return (await AppLauncher.canOpenUrl({ url })).value;
   }
 
   async open(url: string, external = false): Promise<void> {
+    if (!isLaunchable(url)) return;
     if (!external && /^https?:/i.test(url)) {
       await Browser.open({ url });
       return;

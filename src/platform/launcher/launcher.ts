@@ -17,9 +17,12 @@ export interface MapMarker {
 
 /** Hands URLs to other applications: dialer, browser, messaging, maps. */
 export interface ILauncher {
-  /** Whether some application can open the URL. */
+  /** Whether some application can open the URL; false for a scheme the app does not use. */
   canOpen(url: string): Promise<boolean>;
-  /** Opens the URL; `external` keeps web pages out of the app, in the browser or the linked application. */
+  /**
+   * Opens the URL; `external` keeps web pages out of the app, in the browser or the linked application. A URL of
+   * a scheme the app does not use is logged and not opened.
+   */
   open(url: string, external?: boolean): Promise<void>;
   /** The map applications available, the preferred one first. */
   installedMaps(): Promise<MapApp[]>;

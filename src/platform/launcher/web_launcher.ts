@@ -1,4 +1,5 @@
 import type { ILauncher, MapApp, MapMarker } from './launcher';
+import { isLaunchable } from './launchable_url';
 import { webMapUrl } from './web_map_url';
 
 const webMaps: MapApp = { id: 'web', name: 'Maps' };
@@ -7,16 +8,20 @@ function isWebPage(url: string): boolean {
   return /^https?:/i.test(url);
 }
 
-/** The browser's launcher: web pages open in a new tab, other schemes go to the system's handler. */
+/**
+ * The browser's launcher: web pages open in a new tab, the app's other schemes go to the system's handler;
+ * URLs of any other scheme are logged and not opened.
+ */
 export class WebLauncher implements ILauncher {
   constructor(private readonly browserWindow: Window = window) {}
 
-  // The browser cannot tell whether a handler exists, so every URL is worth a try.
-  async canOpen(): Promise<boolean> {
-    return true;
+  // The browser cannot tell whether a handler exists, so every URL of the app's schemes is worth a try.
+  async canOpen(url: string): Promise<boolean> {
+    return isLaunchable(url);
   }
 
   async open(url: string): Promise<void> {
+    if (!isLaunchable(url)) return;
     if (isWebPage(url)) {
       // A new tab keeps the app's own state; the opened page gets no handle back to it.
       this.browserWindow.open(url, '_blank', 'noopener,noreferrer');
