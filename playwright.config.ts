@@ -7,6 +7,10 @@ function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
+// The end-to-end build has a port of its own, so a running `npm start` (the production build on 4173) is never
+// mistaken for it.
+const e2eServer = 'http://127.0.0.1:4174';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -17,7 +21,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: e2eServer,
     viewport: { width: 412, height: 839 },
     hasTouch: true,
     isMobile: true,
@@ -37,9 +41,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --mode e2e',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
+    command: 'npx vite preview --mode e2e --port 4174 --strictPort',
+    url: e2eServer,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

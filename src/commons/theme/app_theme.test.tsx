@@ -1,5 +1,9 @@
 import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import { ThemeProvider } from '@mui/material/styles';
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppThemeConst } from './app_theme_const';
@@ -41,7 +45,6 @@ describe('primaryTheme', () => {
     expect(theme.palette.primary.main).toBe('#24272C');
     expect(theme.palette.secondary.main).toBe('#D02F2F');
     expect(theme.palette.background.default).toBe('#FFFFFF');
-    expect(theme.shape.borderRadius).toBe(15);
     expect(theme.typography.fontFamily).toContain('Poppins');
     expect(theme.typography.h6).toMatchObject({ fontSize: 18, fontWeight: 700, color: '#24272C' });
     expect(primaryTheme()).toBe(theme);
@@ -65,6 +68,48 @@ describe('primaryTheme', () => {
     );
     expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe('rgb(0, 170, 0)');
     expect(other.primaryTheme().palette.primary.main).toBe('#111111');
+  });
+});
+
+describe('primaryTheme corners', () => {
+  // Only cards, dialogs and raised buttons are rounded by 15; everything else keeps the toolkit's 4.
+  it.each<[string, string, ReactElement]>([
+    ['a card', '15px', <Card id="shaped">Offer</Card>],
+    [
+      'a dialog',
+      '15px',
+      <Dialog open slotProps={{ paper: { id: 'shaped' } }}>
+        City
+      </Dialog>,
+    ],
+    [
+      'a raised button',
+      '15px',
+      <Button id="shaped" variant="contained">
+        Get offers
+      </Button>,
+    ],
+    [
+      'a raised button of another colour',
+      '15px',
+      <Button id="shaped" variant="contained" color="secondary">
+        Go
+      </Button>,
+    ],
+    ['a text button', '4px', <Button id="shaped">Read more</Button>],
+    [
+      'an outlined button',
+      '4px',
+      <Button id="shaped" variant="outlined">
+        Compare
+      </Button>,
+    ],
+    ['a snack bar', '4px', <SnackbarContent id="shaped" message="Saved" />],
+  ])('gives %s a radius of %s', async (_name, radius, view) => {
+    const { primaryTheme } = await themeWith(await velmora());
+    render(<ThemeProvider theme={primaryTheme()}>{view}</ThemeProvider>);
+    const shaped = document.getElementById('shaped');
+    expect(shaped && getComputedStyle(shaped).borderRadius).toBe(radius);
   });
 });
 

@@ -10,7 +10,7 @@ const fontFamily = 'Poppins, sans-serif';
 const titleColor = '#24272C';
 const white = '#FFFFFF';
 
-/** Corner radius, in CSS pixels, of cards, dialogs and raised buttons. */
+/** Corner radius, in CSS pixels, of cards, dialogs and raised buttons; other views keep the toolkit's own. */
 export const roundedRectangleBorderRadius15 = 15;
 
 export const cardThemeData: Components<Theme>['MuiCard'] = {
@@ -32,13 +32,12 @@ export function elevatedButtonThemeData(): Components<Theme>['MuiButton'] {
   const fill = toCssColor(AppColors.themeColor);
   return {
     variants: [
+      { props: { variant: 'contained' }, style: { padding: 20, borderRadius: roundedRectangleBorderRadius15 } },
       {
         props: { variant: 'contained', color: 'primary' },
         style: ({ theme }) => ({
           backgroundColor: fill,
           color: theme.palette.getContrastText(fill),
-          padding: 20,
-          borderRadius: roundedRectangleBorderRadius15,
           '&:hover': { backgroundColor: theme.palette.secondary.dark },
         }),
       },
@@ -80,7 +79,6 @@ function createPrimaryTheme(): Theme {
       background: { default: white, paper: white },
       text: { primary: toCssColor(AppColors.secondaryColor) },
     },
-    shape: { borderRadius: roundedRectangleBorderRadius15 },
     typography: {
       fontFamily,
       h1: { color: white, fontSize: 20, fontWeight: 700 },

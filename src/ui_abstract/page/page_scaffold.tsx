@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import type { Route } from '@platform/navigator/route';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useAppBarStatusBar } from './app_bar_status_bar';
 import { useBuildContext } from './build_context';
 import classes from './page_scaffold.module.css';
 import { ScaffoldContext, type ScaffoldControls } from './scaffold_context';
@@ -50,9 +51,10 @@ function useDrawer(route: Route | null, hasDrawer: boolean): ScaffoldControls {
  * bottom bar lifted by the bottom safe area, which the on-screen keyboard does not change.
  */
 export const PageScaffold = observer(function PageScaffold({ appBar, body, drawer, bottomBar }: PageScaffoldProps) {
-  const { media, route } = useBuildContext();
+  const { media, navigator, route } = useBuildContext();
   const { top, bottom } = media.viewPadding;
   const controls = useDrawer(route, drawer !== null);
+  useAppBarStatusBar(appBar !== null, navigator, route);
   return (
     <ScaffoldContext.Provider value={controls}>
       <div className={classes.scaffold}>

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { setProductColors } from '@commons/ui/widgets/testing/widget_fixtures';
 import { AddWidget } from './add_widget';
+import { BorderedButtonWidget } from './bordered_button_widget';
 import { LinkButtonWidget } from './link_button_widget';
 import { ThemeButtonWidget } from './theme_button_widget';
 
@@ -57,5 +59,34 @@ describe('AddWidget', () => {
     render(<AddWidget text="Add Bikes" onTap={onTap} />);
     await userEvent.click(screen.getByRole('button', { name: 'ADD BIKES' }));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+/** The width the stylesheet gives `element` in a browser that meets `condition`; jsdom applies no such rule. */
+function widthWhereSupported(element: Element, condition: string): string | undefined {
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (!(rule instanceof CSSSupportsRule) || rule.conditionText !== condition) continue;
+      for (const inner of Array.from(rule.cssRules)) {
+        if (inner instanceof CSSStyleRule && element.matches(inner.selectorText)) return inner.style.width;
+      }
+    }
+  }
+  return undefined;
+}
+
+// Their parents' width less their margin: a width of 100% plus a margin would push them past the parent, which
+// the end-to-end check measures in Chromium.
+describe('buttons with a margin', () => {
+  it.each<[string, ReactElement]>([
+    ['ThemeButtonWidget', <ThemeButtonWidget text="Go" onTap={() => {}} margin="0 10px" />],
+    ['BorderedButtonWidget', <BorderedButtonWidget text="Go" onTap={() => {}} margin="0 10px" />],
+    ['LinkButtonWidget', <LinkButtonWidget text="Go" onTap={() => {}} margin="0 10px" />],
+  ])('%s puts the margin on the button and stretches to what it leaves', (_name, view) => {
+    render(view);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toHaveStyle({ marginLeft: '10px', marginRight: '10px', display: 'flex' });
+    expect(widthWhereSupported(button, '(width: stretch)')).toBe('stretch');
+    expect(widthWhereSupported(button, '(width: -webkit-fill-available)')).toBe('-webkit-fill-available');
   });
 });
