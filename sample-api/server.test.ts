@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleApi, type SampleApi } from './server';
+import { MAX_BODY_BYTES, startSampleApi, type SampleApi } from './server';
 
 let api: SampleApi;
 
@@ -66,5 +67,97 @@ describe('sample API', () => {
     expect(recorded).toHaveLength(2);
     await fetch(`${api.url}/__sample/requests`, { method: 'DELETE' });
     expect(api.requests()).toHaveLength(0);
+  });
+});
+
+interface RawAnswer {
+  readonly status: number;
+  readonly headers: IncomingHttpHeaders;
+}
+
+/** A request sent as written: the path is not normalised and any Origin can be given. */
+function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string | ReadonlyArray<string | Buffer>,
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${api.url}${path}`, { method, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+    });
+    req.on('error', reject);
+    for (const piece of typeof body === 'string' ? [body] : (body ?? [])) req.write(piece);
+    req.end();
+  });
+}
+
+describe('sample API control endpoints', () => {
+  it.each([
+    ['http://127.0.0.1:4173', true],
+    ['http://localhost:5173', true],
+    ['http://localhost', true],
+    ['http://[::1]:4010', true],
+    ['https://localhost:4173', false],
+    ['http://127.0.0.1.evil.example:4173', false],
+    ['http://localhost.evil.example', false],
+    ['https://evil.example', false],
+    ['null', false],
+  ])('answers CORS for the origin %s: %s', async (origin, allowed) => {
+    const preflight = await raw('OPTIONS', '/__sample/requests', {
+      origin,
+      'access-control-request-method': 'DELETE',
+    });
+    const read = await raw('GET', '/__sample/requests', { origin });
+    for (const answer of [preflight, read]) {
+      expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+      expect(answer.headers.vary).toBe('origin');
+    }
+    expect(read.status).toBe(allowed ? 200 : 403);
+  });
+
+  it('refuses control from a foreign page, however the path is written', async () => {
+    const rule = JSON.stringify({ path: '/privacy-policy', status: 500 });
+    for (const path of ['/__sample/fail', '/x/../__sample/fail']) {
+      const answer = await raw('POST', path, { origin: 'https://evil.example', 'content-type': 'text/plain' }, rule);
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect((await fetch(`${api.url}/privacy-policy`)).status).toBe(200);
+  });
+
+  it('keeps answering any origin on the product’s paths', async () => {
+    const answer = await raw('GET', '/privacy-policy', { origin: 'https://velmora.example' });
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('sample API request bodies', () => {
+  it('takes a body of exactly the cap', async () => {
+    const body = 'a'.repeat(MAX_BODY_BYTES);
+    expect(MAX_BODY_BYTES).toBe(1024 * 1024);
+    expect((await raw('POST', '/privacy-policy', {}, body)).status).not.toBe(413);
+    expect(api.requests('/privacy-policy')[0].body).toHaveLength(MAX_BODY_BYTES);
+  });
+
+  it.each([
+    ['a declared length', { 'content-length': String(MAX_BODY_BYTES + 1) }, ['a'.repeat(MAX_BODY_BYTES + 1)]],
+    ['a chunked body', {}, [Buffer.alloc(MAX_BODY_BYTES, 97), Buffer.from('a')]],
+  ])('answers 413 to one byte more in %s, and keeps nothing', async (_, headers, body) => {
+    const answer = await raw('POST', '/privacy-policy', headers, body);
+    expect(answer.status).toBe(413);
+    expect(api.requests()).toHaveLength(0);
+    const control = await raw('POST', '/__sample/fail', headers, body);
+    expect(control.status).toBe(413);
+  });
+});
+
+describe('sample API redirects', () => {
+  it('answers a redirect as told, to another origin', async () => {
+    api.fail('/f8', { status: 307, location: 'http://127.0.0.1:9/collect', times: 1 });
+    const answer = await fetch(`${api.url}/f8`, { method: 'POST', body: '{}', redirect: 'manual' });
+    expect(answer.status).toBe(307);
+    expect(answer.headers.get('location')).toBe('http://127.0.0.1:9/collect');
   });
 });

@@ -14,6 +14,8 @@ export interface FailureRule {
   readonly status?: number;
   /** Wait this long before answering. */
   readonly delayMs?: number;
+  /** Send this "location" header with `status`: a 3xx status makes the answer a redirect to it. */
+  readonly location?: string;
   /** Answer 200 with a body that is not JSON. */
   readonly malformed?: boolean;
   /** Apply to this many requests only; all of them when absent. */
@@ -38,24 +40,75 @@ export interface SampleApiOptions {
 
 const CONTROL_PREFIX = '/__sample';
 
-const CORS_HEADERS = {
+/** Larger request bodies are answered 413 and not kept. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+type Headers = Readonly<Record<string, string>>;
+
+const CORS_HEADERS: Headers = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'access-control-allow-headers': '*',
   'access-control-max-age': '600',
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a page of this origin runs on this machine: http on 127.0.0.1, localhost or [::1], any port. */
+export function isLoopbackOrigin(origin: string | undefined): origin is string {
+  if (origin === undefined) return false;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The control endpoints hand out recorded headers and steer failures, so only pages on this machine may read
+ * them; other pages get no CORS headers and the browser keeps the answer from them.
+ */
+function controlCorsHeaders(origin: string | undefined): Headers {
+  if (!isLoopbackOrigin(origin)) return { vary: 'origin' };
+  return { ...CORS_HEADERS, 'access-control-allow-origin': origin, vary: 'origin' };
+}
+
+/** The request's path as the router sees it ("/a/../__sample" is a control path too). */
+function pathnameOf(req: IncomingMessage): string {
+  return new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+}
+
+function corsFor(req: IncomingMessage): Headers {
+  return pathnameOf(req).startsWith(CONTROL_PREFIX) ? controlCorsHeaders(req.headers.origin) : CORS_HEADERS;
+}
+
+class BodyTooLargeError extends Error {}
+
+/** The body as text; a body over the cap is dropped as it arrives (the rest is read and discarded). */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      req.resume();
+      reject(new BodyTooLargeError());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLargeError()) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
 
-function send(res: ServerResponse, result: RouteResult): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...result.headers };
+function send(res: ServerResponse, result: RouteResult, cors: Headers = CORS_HEADERS): void {
+  const headers: Record<string, string> = { ...cors, ...result.headers };
   if (result.body === undefined) {
     res.writeHead(result.status, headers);
     res.end();
@@ -118,8 +171,18 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const cors = corsFor(req);
     if (req.method === 'OPTIONS') {
-      send(res, { status: 204 });
+      send(res, { status: 204 }, cors);
+      return;
+    }
+    let body: string;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      send(res, json(413, { error: `request body over ${MAX_BODY_BYTES} bytes` }), cors);
       return;
     }
     const request: SampleRequest = {
@@ -128,10 +191,13 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       rawUrl: req.url ?? '/',
       query: [...url.searchParams.entries()],
       headers: headerMap(req),
-      body: await readBody(req),
+      body,
     };
-    if (request.pathname.startsWith(CONTROL_PREFIX)) {
-      send(res, await control(request));
+    if (isControl) {
+      // CORS only hides the answer: a simple POST from any page would still run, so foreign pages are refused.
+      const origin = req.headers.origin;
+      const allowed = origin === undefined || isLoopbackOrigin(origin);
+      send(res, allowed ? await control(request) : json(403, { error: 'control from this origin refused' }), cors);
       return;
     }
     recorded.push({ ...request, at: Date.now() - started });
@@ -140,7 +206,8 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     if (failure?.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     if (res.destroyed) return;
     if (failure?.status !== undefined) {
-      send(res, json(failure.status, { error: `sample failure ${failure.status}` }));
+      const headers = failure.location === undefined ? undefined : { location: failure.location };
+      send(res, { status: failure.status, body: { error: `sample failure ${failure.status}` }, headers });
       return;
     }
     if (failure?.malformed) {
@@ -153,7 +220,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, json(500, { error: String(error) }));
+      if (!res.headersSent) send(res, json(500, { error: String(error) }), corsFor(req));
       else res.destroy();
     });
   });

@@ -14,6 +14,9 @@ describe('isPinnedDomain', () => {
     ['.velmora.example', true],
     ['api.velmora.example.evil', false],
     ['API.VELMORA.EXAMPLE', false],
+    // A fully qualified name with its root dot is the same host.
+    ['api.velmora.example.', true],
+    ['velmora.example.', false],
   ])('%s is pinned: %s', (host, pinned) => {
     expect(isPinnedDomain(host, patterns)).toBe(pinned);
   });
@@ -37,6 +40,7 @@ describe('isCertificateAccepted', () => {
     ['a pinned host with the fingerprint in upper case', 'api.velmora.example', 'AB12', false],
     ['a pinned host without a certificate', 'api.velmora.example', null, false],
     ['a host that is not pinned', 'cdn.other.example', 'ef56', true],
+    ['a pinned host written with its root dot, with another certificate', 'api.velmora.example.', 'ef56', false],
   ])('%s: %s', (_, host, fingerprint, accepted) => {
     expect(isCertificateAccepted(host, fingerprint, pinning)).toBe(accepted);
   });

@@ -8,10 +8,12 @@ export interface IPinning {
 
 /**
  * Whether the whole host matches one of the patterns. Only the first "*" of a pattern is widened and nothing
- * else is escaped, so "." matches any character; the match is case-sensitive.
+ * else is escaped, so "." matches any character; the match is case-sensitive. One trailing dot is dropped
+ * first: "api.velmora.example." names the same host and must not escape pinning.
  */
 export function isPinnedDomain(host: string, hostPatterns: readonly string[]): boolean {
-  return hostPatterns.some((pattern) => patternExpression(pattern)?.test(host) ?? false);
+  const name = host.endsWith('.') ? host.slice(0, -1) : host;
+  return hostPatterns.some((pattern) => patternExpression(pattern)?.test(name) ?? false);
 }
 
 /** Whether a host may be used with the certificate of this fingerprint (null when it presented none). */

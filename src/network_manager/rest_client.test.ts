@@ -298,13 +298,15 @@ describe('RestClient request log', () => {
     const output = new RecordingOutput();
     Log.useLogger(new Logger({ log: (event) => [String(event.message)] }, output));
     const restClient = client();
+    fresh = '{"name":"fresh","model":"m-1"}';
     await restClient.postJSON({ otp: '1234' }, `${base}/ok`, new NameMapper(), { level: LogLevel.body });
     const postLines = output.lines.splice(0);
     await restClient.get(`${base}/ok`, new NameMapper());
     expect(postLines).toContain('[HTTP]<-- END HTTP');
-    expect(postLines).toContain('[HTTP][DATA]  "name": "fresh"');
-    expect(postLines.join('\n')).not.toContain('1234');
+    expect(postLines).toContain('[HTTP][DATA]  "model": "m-1"');
+    expect(postLines).toContain('[HTTP][DATA]  "name": "*****",');
+    expect(postLines.join('\n')).not.toMatch(/1234|fresh/);
     expect(output.lines.at(-1)).toBe('[HTTP]--> END HTTP');
-    expect(output.lines.some((line) => line.includes('"fresh"'))).toBe(false);
+    expect(output.lines.some((line) => line.includes('m-1'))).toBe(false);
   });
 });

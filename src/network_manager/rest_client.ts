@@ -21,7 +21,10 @@ export interface IGetOptions {
 }
 
 export interface IPostJsonOptions {
-  /** Sent with this request only. */
+  /**
+   * Sent with this request only. A post with headers of its own follows no redirect: a redirect answer, to
+   * any origin, fails the post with an `Exception` and the headers go nowhere else.
+   */
   headers?: ParameterMap;
   /** Log depth of this request; the client's own `headers` level otherwise. */
   level?: LogLevel;
@@ -104,6 +107,9 @@ export class RestClient implements IRestClient {
     mapper: IMapper<JsonMap, T>,
     options: IPostJsonOptions = {},
   ): Promise<ApiResponse<T>> {
+    // A post's own headers are credentials (the account service's "secret" and bearer token), and a redirect
+    // would repeat them to wherever it points: such a post follows no redirect at all.
+    const carriesCredentials = Object.keys(options.headers ?? {}).length > 0;
     try {
       this._updateLoggingInterceptor(options.level);
       // Headers go with this request only: credentials must not outlive the call that passed them.
@@ -111,9 +117,14 @@ export class RestClient implements IRestClient {
       const response = await this.httpClient.post<unknown>(url, JSON.stringify(body), {
         params: this._getMergedQueryParameters(),
         headers,
+        ...(carriesCredentials ? this.transport.noRedirectSettings() : {}),
       });
+      if (carriesCredentials && isRedirectStatus(response.status)) return refusedRedirect();
       return await this.handleResponse(response, mapper);
     } catch (failure) {
+      if (carriesCredentials && axios.isAxiosError(failure) && isRedirectStatus(failure.response?.status)) {
+        return refusedRedirect();
+      }
       return this.getErrorResponse(failure);
     }
   }
@@ -220,6 +231,15 @@ export class RestClient implements IRestClient {
   private buildWithPinning(fingerprints: readonly string[], hostPatterns: readonly string[]): IPinning {
     return { fingerprints: [...fingerprints], hostPatterns: [...hostPatterns] };
   }
+}
+
+/** A 3xx answer, or the status 0 of a redirect that the browser stopped without showing it. */
+function isRedirectStatus(status: number | undefined): boolean {
+  return status === 0 || (status !== undefined && status >= 300 && status < 400);
+}
+
+function refusedRedirect<T>(): ApiResponse<T> {
+  return ApiResponse.failure(new Exception('Redirect refused: the request carries credentials'));
 }
 
 function textValues(map: ParameterMap = {}): Record<string, string> {

@@ -53,12 +53,12 @@ describe('RestLoggingInterceptor levels', () => {
 
   it('writes an answer’s map at level body, but not a list', () => {
     const { interceptor, lines } = recorder(LogLevel.body);
-    interceptor.onResponse(answer({ name: 'x' }));
+    interceptor.onResponse(answer({ model: 'x' }));
     interceptor.onResponse(answer([1, 2]));
     expect(lines).toEqual([
       '[HTTP]<-- 200 OK',
       '[HTTP][DATA]{',
-      '[HTTP][DATA]  "name": "x"',
+      '[HTTP][DATA]  "model": "x"',
       '[HTTP][DATA]}',
       '[HTTP]<-- END HTTP',
       '[HTTP]<-- 200 OK',
@@ -83,21 +83,59 @@ describe('RestLoggingInterceptor levels', () => {
 });
 
 describe('RestLoggingInterceptor credentials', () => {
-  it('masks the secret and Authorization headers whatever their case', () => {
+  it('masks credential headers whatever their case', () => {
     const { interceptor, lines } = recorder(LogLevel.headers);
     interceptor.onRequest(
-      request('post', undefined, { secret: 'client-key', authorization: 'Bearer abc', Accept: '*/*' }),
+      request('post', undefined, {
+        secret: 'client-key',
+        authorization: 'Bearer abc',
+        Cookie: 'session=s1',
+        'X-Api-Key': 'k1',
+        Accept: '*/*',
+      }),
     );
     expect(lines[1]).toBe(
-      `[HTTP][REQUEST HEADER]\n secret:${credentialMask}\n authorization:${credentialMask}\n Accept:*/*`,
+      [
+        '[HTTP][REQUEST HEADER]',
+        ` secret:${credentialMask}`,
+        ` authorization:${credentialMask}`,
+        ` Cookie:${credentialMask}`,
+        ` X-Api-Key:${credentialMask}`,
+        ' Accept:*/*',
+      ].join('\n'),
     );
   });
 
-  const nested = { mobile: '98', otp: '1234', user: { token: 'tok', list: [{ token: 'deep' }] } };
-  const maskedNested = {
+  it('masks credentials in the query string of the request line', () => {
+    const { interceptor, lines } = recorder(LogLevel.basic);
+    const config = request('get');
+    config.params = new URLSearchParams({ lang_code: 'en', token: 't-1', OTP: '1234', refresh_token: 'r-1' });
+    interceptor.onRequest(config);
+    expect(lines).toEqual([
+      `[HTTP]--> GET ${url}?lang_code=en&token=${credentialMask}&OTP=${credentialMask}&refresh_token=${credentialMask}`,
+    ]);
+  });
+
+  const nested = {
     mobile: '98',
+    Secret: 'k',
+    Authorization: 'Bearer b',
+    city: 'Pune',
+    otp: '1234',
+    user: { token: 'tok', accessToken: 'a', password: 'p', list: [{ Token: 'deep' }] },
+  };
+  const maskedNested = {
+    mobile: credentialMask,
+    Secret: credentialMask,
+    Authorization: credentialMask,
+    city: 'Pune',
     otp: credentialMask,
-    user: { token: credentialMask, list: [{ token: credentialMask }] },
+    user: {
+      token: credentialMask,
+      accessToken: credentialMask,
+      password: credentialMask,
+      list: [{ Token: credentialMask }],
+    },
   };
 
   it.each([
@@ -109,23 +147,47 @@ describe('RestLoggingInterceptor credentials', () => {
         .map((piece) => `[HTTP][DATA]${piece}`),
     ],
     ['a post’s JSON text', JSON.stringify(nested), [`[HTTP][DATA]${JSON.stringify(maskedNested)}`]],
-    ['a form text', 'mobile=98&otp=1234', [`[HTTP][DATA]mobile=98&otp=${encodeURIComponent(credentialMask)}`]],
+    [
+      'a form text',
+      'mobile=98&otp=1234&city=Pune',
+      [`[HTTP][DATA]mobile=${credentialMask}&otp=${credentialMask}&city=Pune`],
+    ],
     [
       'form parameters',
       new URLSearchParams({ token: 't', id: '7' }),
       [`[HTTP][DATA]token=${encodeURIComponent(credentialMask)}&id=7`],
     ],
     ['a text without credentials', 'plain text = fine', ['[HTTP][DATA]plain text = fine']],
-  ])('masks otp and token at any depth in %s', (_, body, expected) => {
+  ])('masks credentials and personal fields at any depth in %s', (_, body, expected) => {
     const { interceptor, lines } = recorder(LogLevel.body);
     interceptor.onRequest(request('post', body));
     expect(lines.slice(2, -1)).toEqual(expected);
   });
 
-  it('masks an answer’s token too', () => {
+  it('masks a GraphQL post’s variables and an OTP written inline in its query text', () => {
+    const { interceptor, lines } = recorder(LogLevel.headers);
+    const body = {
+      operationName: 'VerifyOtp',
+      query: 'mutation { verifyOtp(otp: "123456") { isVerified user { name mobile } } }',
+      variables: { mobile: '9876543210', otp: '4321', payload: { firstName: 'Asha', email: 'asha@mail.example' } },
+    };
+    interceptor.onRequest(request('post', JSON.stringify(body)));
+    const log = lines.join('\n');
+    for (const secret of ['123456', '9876543210', '4321', 'Asha', 'asha@mail.example']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('verifyOtp(otp: \\"*****\\")');
+    expect(log).toContain('"operationName":"VerifyOtp"');
+  });
+
+  it('masks an answer’s token and personal fields too', () => {
     const { interceptor, lines } = recorder(LogLevel.body);
-    interceptor.onResponse(answer({ data: { autoLogin: { token: 'session' } } }));
-    expect(lines.join('\n')).not.toContain('session');
+    interceptor.onResponse(
+      answer({ data: { autoLogin: { token: 'session', user: { name: 'Asha', mobile: '98', _id: 'u1' } } } }),
+    );
+    const log = lines.join('\n');
+    for (const secret of ['session', 'Asha', '"98"']) expect(log).not.toContain(secret);
+    expect(log).toContain('"_id": "u1"');
   });
 });
 

@@ -1,5 +1,6 @@
 import { Log } from '@hv_logger/log';
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { credentialMask, isMaskedName, maskJson, maskText, maskUrl } from './log_masking';
 import { LogLevel } from './log_level';
 
 export type LogPrinter = (line: string) => void;
@@ -8,11 +9,12 @@ export type LogPrinter = (line: string) => void;
 export const logPrinter: LogPrinter = (line) => Log.i(line);
 
 const tag = '[HTTP]';
-export const credentialMask = '*****';
-const maskedHeaders = new Set(['secret', 'authorization']);
-const maskedFields = new Set(['otp', 'token']);
+export { credentialMask };
 
-/** Logs each request, answer and failure at its level. It never changes a request or an answer. */
+/**
+ * Logs each request, answer and failure at its level. It never changes a request or an answer. Credentials
+ * and personal details are masked wherever they stand: headers, the URL's query, JSON and form bodies.
+ */
 export class RestLoggingInterceptor {
   constructor(
     readonly level: LogLevel,
@@ -22,7 +24,7 @@ export class RestLoggingInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (this.level === LogLevel.none) return config;
     const method = (config.method ?? 'get').toUpperCase();
-    this.output(`${tag}--> ${method} ${axios.getUri(config)}`);
+    this.output(`${tag}--> ${method} ${maskUrl(axios.getUri(config))}`);
     if (this.level === LogLevel.basic) return config;
     const headerLines = [...config.headers].map(([name, value]) => `\n ${name}:${maskHeader(name, value)}`);
     this.output(`${tag}[REQUEST HEADER]${headerLines.join('')}`);
@@ -50,7 +52,7 @@ export class RestLoggingInterceptor {
 
   private writeBody(body: unknown): void {
     if (isMap(body)) {
-      JSON.stringify(maskFields(body), null, 2)
+      JSON.stringify(maskJson(body), null, 2)
         .split('\n')
         .forEach((piece) => this.output(`${tag}[DATA]${piece}`));
     } else {
@@ -60,37 +62,9 @@ export class RestLoggingInterceptor {
 }
 
 function maskHeader(name: string, value: unknown): string {
-  return maskedHeaders.has(name.toLowerCase()) ? credentialMask : String(value);
+  return isMaskedName(name) ? credentialMask : String(value);
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-}
-
-function maskFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskFields);
-  if (!isMap(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, maskedFields.has(key) ? credentialMask : maskFields(inner)]),
-  );
-}
-
-/** A body sent as text: JSON is masked field by field, a form by its parameters. */
-function maskText(body: unknown): string {
-  if (body instanceof URLSearchParams) return maskForm(body);
-  const text = String(body);
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null) return JSON.stringify(maskFields(parsed));
-  } catch {
-    // Not JSON: it may still be a form.
-  }
-  const form = new URLSearchParams(text);
-  return [...form.keys()].some((key) => maskedFields.has(key)) ? maskForm(form) : text;
-}
-
-function maskForm(form: URLSearchParams): string {
-  const masked = new URLSearchParams();
-  form.forEach((value, key) => masked.append(key, maskedFields.has(key) ? credentialMask : value));
-  return masked.toString();
 }

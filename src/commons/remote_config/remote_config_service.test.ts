@@ -27,7 +27,7 @@ describe('RemoteConfigService', () => {
 
   it('installs the defaults and settings before fetching, then activates', async () => {
     const { backend } = await initialized();
-    expect(backend.calls).toEqual(['setDefaults', 'setFetchSettings', 'fetch', 'activate']);
+    expect(backend.calls).toEqual(['setDefaults', 'setFetchSettings', 'loadActivated', 'fetch', 'activate']);
     expect(backend.defaults).toEqual({
       ssl_pinning: false,
       ssl_pinning_fingerprints: '[]',
@@ -65,9 +65,48 @@ describe('RemoteConfigService', () => {
     });
   });
 
-  it('keeps the defaults when the fetch fails', async () => {
+  it('keeps the defaults when the fetch fails and nothing was ever activated', async () => {
     const { service } = await initialized({ fetchError: new Error('offline'), remote: { ssl_pinning: 'true' } });
     expect(valuesOf(service)).toEqual(defaults);
+  });
+
+  const earlier = { ssl_pinning: 'true', ssl_pinning_fingerprints: '["ab12"]' };
+  const earlierValues = { ...defaults, pinning: true, fingerprints: ['ab12'] };
+
+  it.each<[string, IFakeRemoteConfigOptions]>([
+    ['the fetch fails', { fetchError: new Error('offline') }],
+    ['the fetch answers late', { fetchDelayMs: 5000, remote: { ssl_pinning: 'false' } }],
+  ])('serves the values an earlier run activated when %s, defaults for keys it never had', async (_, options) => {
+    vi.useFakeTimers();
+    const backend = new FakeRemoteConfigBackend({ ...options, activated: earlier });
+    const service = new RemoteConfigService(backend);
+    const init = service.init();
+    await vi.advanceTimersByTimeAsync(2000);
+    await init;
+    expect(valuesOf(service)).toEqual(earlierValues);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(valuesOf(service)).toEqual(earlierValues);
+    expect(backend.calls).not.toContain('activate');
+  });
+
+  it.each<[string, IFakeRemoteConfigOptions]>([
+    ['cannot be loaded', { loadError: new Error('storage blocked') }],
+    ['load only after the time-out', { loadDelayMs: 3000 }],
+  ])('keeps the defaults for the whole run when the kept values %s', async (_, options) => {
+    vi.useFakeTimers();
+    const backend = new FakeRemoteConfigBackend({ ...options, activated: earlier, remote: earlier });
+    const service = new RemoteConfigService(backend);
+    const init = service.init();
+    await vi.advanceTimersByTimeAsync(2000);
+    await init;
+    expect(valuesOf(service)).toEqual(defaults);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(valuesOf(service)).toEqual(defaults);
+  });
+
+  it('prefers the fresh answer over the values an earlier run activated', async () => {
+    const { service } = await initialized({ activated: earlier, remote: { ssl_pinning: 'false' } });
+    expect(service.isSslPinningEnabled()).toBe(false);
   });
 
   it('gives up on a fetch after 2 seconds and does not activate its late answer', async () => {

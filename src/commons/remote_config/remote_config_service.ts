@@ -41,26 +41,39 @@ export class RemoteConfigService {
   }
 
   /**
-   * Installs the defaults, then fetches and activates the remote values. Never fails and never takes much
-   * longer than the fetch time-out: without an answer in time the defaults stay in force for the whole run,
-   * and a late answer is not activated, so the values cannot change under a running app.
+   * Installs the defaults, loads the values an earlier run activated, then fetches and activates the remote
+   * values. Never fails and never takes much longer than the fetch time-out. Without a fresh answer in time
+   * the values last activated stay in force for the whole run (the defaults where nothing was ever
+   * activated): a blocked fetch must not switch pinning off. A late answer is not activated, so the values
+   * cannot change under a running app.
    */
   async init(): Promise<void> {
     let expired = false;
+    let activatedLoaded = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<false>((resolve) => {
+    const deadline = new Promise<'late'>((resolve) => {
       timer = setTimeout(() => {
         expired = true;
-        resolve(false);
+        resolve('late');
       }, remoteConfigFetchTimeoutMs);
     });
+    const loading = this.load(
+      () => expired,
+      () => (activatedLoaded = true),
+    ).then(
+      () => 'fetched' as const,
+      (error: unknown) => {
+        Log.w(`Remote configuration: fetch failed: ${String(error)}`);
+        return 'failed' as const;
+      },
+    );
     try {
-      const fetched = await Promise.race([this.load(() => expired), deadline]);
-      if (!fetched) Log.w(`Remote configuration: no answer within ${remoteConfigFetchTimeoutMs} ms, using defaults`);
-      this.values = fetched ? this.backend : defaultValues(remoteConfigDefaults);
-    } catch (error) {
-      Log.w(`Remote configuration unavailable, using defaults: ${String(error)}`);
-      this.values = defaultValues(remoteConfigDefaults);
+      const outcome = await Promise.race([loading, deadline]);
+      if (outcome === 'late') Log.w(`Remote configuration: no answer within ${remoteConfigFetchTimeoutMs} ms`);
+      const fresh = outcome === 'fetched';
+      // Decided once: values the backend loads after this moment are not taken up.
+      if (!fresh) Log.w(`Remote configuration: using the ${activatedLoaded ? 'values last activated' : 'defaults'}`);
+      this.values = fresh || activatedLoaded ? this.backend : defaultValues(remoteConfigDefaults);
     } finally {
       clearTimeout(timer);
     }
@@ -93,16 +106,18 @@ export class RemoteConfigService {
     return Math.trunc(this.activeValues().getNumber(rateDialogNextOpenDaysKey));
   }
 
-  private async load(expired: () => boolean): Promise<boolean> {
+  private async load(expired: () => boolean, activatedLoaded: () => void): Promise<void> {
     await this.backend.setDefaults(remoteConfigDefaults);
     await this.backend.setFetchSettings({
       fetchTimeoutMillis: remoteConfigFetchTimeoutMs,
       minimumFetchIntervalMillis: 0,
     });
+    await this.backend.loadActivated();
+    if (expired()) return;
+    activatedLoaded();
     await this.backend.fetch();
-    if (expired()) return false;
+    if (expired()) return;
     await this.backend.activate();
-    return true;
   }
 
   private activeValues(): IRemoteConfigValues {

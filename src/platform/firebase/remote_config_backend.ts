@@ -29,6 +29,11 @@ export interface IRemoteConfigValues {
 export interface IRemoteConfigBackend extends IRemoteConfigValues {
   setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
   setFetchSettings(settings: IRemoteConfigFetchSettings): Promise<void>;
+  /**
+   * Loads the values an earlier run activated and kept on the device; until then the getters may read the
+   * defaults only. Keys that were never activated keep reading their defaults.
+   */
+  loadActivated(): Promise<void>;
   /** Fetches the server's current values without making them active. */
   fetch(): Promise<void>;
   /** Makes the last fetched values the ones the getters read; false when there was nothing newer. */
@@ -92,10 +97,12 @@ export class FirebaseRemoteConfigBackend implements IRemoteConfigBackend {
     (await this.instance()).settings = { ...settings };
   }
 
+  async loadActivated(): Promise<void> {
+    await ensureInitialized(await this.instance());
+  }
+
   async fetch(): Promise<void> {
-    const remoteConfig = await this.instance();
-    await ensureInitialized(remoteConfig);
-    await fetchConfig(remoteConfig);
+    await fetchConfig(await this.instance());
   }
 
   async activate(): Promise<boolean> {
@@ -139,6 +146,8 @@ export class DefaultsOnlyRemoteConfigBackend extends ValuesRemoteConfigBackend i
   }
 
   async setFetchSettings(): Promise<void> {}
+
+  async loadActivated(): Promise<void> {}
 
   async fetch(): Promise<void> {}
 

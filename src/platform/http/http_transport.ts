@@ -1,5 +1,5 @@
 import type { IPinning } from '@network_manager/pinning';
-import type { AxiosError, CreateAxiosDefaults } from 'axios';
+import type { AxiosError, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 import { PlatformSlot } from '../slot';
 import { WebHttpTransport } from './web_http_transport';
 
@@ -13,6 +13,11 @@ export interface IHttpTransport {
   clientSettings(pinning: IPinning | null): CreateAxiosDefaults;
   /** Whether the failure means the host could not be reached because the device is offline or cannot resolve it. */
   isNoInternet(error: AxiosError): boolean;
+  /**
+   * Settings for one request that must not follow a redirect: the redirect answer itself comes back instead
+   * (its 3xx status, or status 0 where the platform hides it), and nothing goes to the redirect's target.
+   */
+  noRedirectSettings(): AxiosRequestConfig;
 }
 
 export const httpTransport = new PlatformSlot<IHttpTransport>(() => new WebHttpTransport());

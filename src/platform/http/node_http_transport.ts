@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { Agent } from 'node:https';
 import { checkServerIdentity, type PeerCertificate } from 'node:tls';
 import { isCertificateAccepted, type IPinning } from '@network_manager/pinning';
-import type { AxiosError, CreateAxiosDefaults } from 'axios';
+import type { AxiosError, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 import type { IHttpTransport } from './http_transport';
 
 const hostLookupFailures = new Set(['ENOTFOUND', 'EAI_AGAIN']);
@@ -28,6 +28,10 @@ export class NodeHttpTransport implements IHttpTransport {
 
   isNoInternet(error: AxiosError): boolean {
     return error.code !== undefined && hostLookupFailures.has(error.code);
+  }
+
+  noRedirectSettings(): AxiosRequestConfig {
+    return { maxRedirects: 0 };
   }
 }
 
