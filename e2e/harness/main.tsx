@@ -22,6 +22,7 @@ import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator'
 import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_locator';
 import { VelmoraRouteGenerator } from '@velmora/navigation/velmora_route_generator';
 import { VelmoraThemeConst } from '@velmora/theme/velmora_theme_const';
+import { buttonTestPages } from './button_pages';
 import { navigationTestPages } from './navigation_pages';
 import { uiFrameworkTestPages } from './ui_framework_pages';
 
@@ -30,6 +31,7 @@ import { uiFrameworkTestPages } from './ui_framework_pages';
 const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...navigationTestPages,
   ...uiFrameworkTestPages,
+  ...buttonTestPages,
   // The manager has no route name: the side menu pushes it as a plain page.
   app_url_manager: () => new AppUrlManagerScreen(),
 };
