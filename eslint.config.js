@@ -20,6 +20,11 @@ export default tseslint.config(
     },
   },
   {
+    // The sample site's own page scripts run in the browser as plain scripts.
+    files: ['sample-site/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
+  },
+  {
     files: ['sample-api/**', 'bench/**', 'scripts/**', 'e2e/**', '*.config.ts', 'src/hv_logger/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { startSampleApi, type SampleApi } from './sample-api/server.ts';
+import { sampleSitePage } from './sample-site/site.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -62,20 +63,43 @@ function sampleApiPlugin(): Plugin {
   };
 }
 
+/** Serves the sample pages of the product's web site beside the app, so that they are of the app's origin. */
+function sampleSitePlugin(): Plugin {
+  const serve: Connect.NextHandleFunction = (request, response, next) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const page = request.method === 'GET' ? sampleSitePage(path) : undefined;
+    if (page === undefined) {
+      next();
+      return;
+    }
+    response.setHeader('content-type', 'text/html; charset=utf-8');
+    response.end(page);
+  };
+  return {
+    name: 'velmora-sample-site',
+    configureServer: (server) => void server.middlewares.use(serve),
+    configurePreviewServer: (server) => void server.middlewares.use(serve),
+  };
+}
+
 /** The origin of a URL setting, or nothing when the setting is empty. */
 function originOf(name: string): string[] {
   const value = process.env[name];
   return value ? [new URL(value).origin] : [];
 }
 
-/** The Content-Security-Policy of the built app: its own servers, HTTPS hosts for images and pages. */
-function contentSecurityPolicy(): string {
+/**
+ * The Content-Security-Policy of the built app: its own servers, HTTPS hosts for images and pages. The
+ * end-to-end build also reaches the sample APIs that its tests start on loopback ports of their own.
+ */
+function contentSecurityPolicy(mode: string): string {
   const servers = [
     ...new Set(['VITE_WEB_BASE_URL', 'VITE_API_BASE_URL', 'VITE_ACCOUNT_URL', 'VITE_CONNECTO_URL'].flatMap(originOf)),
+    ...(mode === 'e2e' ? ['http://127.0.0.1:*'] : []),
   ].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' https://www.googletagmanager.com",
+    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com",
     `connect-src 'self' https: ${servers}`,
     `img-src 'self' data: blob: https: ${servers}`,
     `frame-src 'self' https: ${servers}`,
@@ -87,14 +111,14 @@ function contentSecurityPolicy(): string {
 }
 
 /** Adds the Content-Security-Policy to built pages (the dev server's hot reload needs inline scripts). */
-function cspPlugin(): Plugin {
+function cspPlugin(mode: string): Plugin {
   return {
     name: 'velmora-csp',
     apply: 'build',
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(mode) },
         injectTo: 'head-prepend',
       },
     ],
@@ -103,7 +127,7 @@ function cspPlugin(): Plugin {
 
 // The end-to-end build adds the test harness page beside the app; the production build never has it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sampleApiPlugin(), cspPlugin()],
+  plugins: [react(), sampleApiPlugin(), sampleSitePlugin(), cspPlugin(mode)],
   resolve: {
     alias: [
       ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchDeepLinkLookup } from './deep_link_lookup';
+import { benchHome } from './home_bench';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
 const dist = new URL('../dist', import.meta.url).pathname;
@@ -35,3 +36,6 @@ console.log(`${'total'.padEnd(width)}  ${kib(total.raw).padStart(11)}  ${kib(tot
 
 console.log('');
 benchDeepLinkLookup();
+
+console.log('');
+await benchHome();

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL: string;
   readonly VITE_PINNED_DOMAINS: string;
   readonly VITE_FIREBASE_CONFIG: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID: string;
+  readonly VITE_AD_NETWORK_CODE: string;
 }
 
 interface ImportMeta {

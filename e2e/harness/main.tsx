@@ -11,6 +11,7 @@ import { applyThemeCssVariables } from '@commons/theme/app_theme';
 import { AppColors } from '@commons/theme/app_colors';
 import { Analytics } from '@commons/utils/analytics';
 import { ChannelUtil } from '@commons/utils/channel_util';
+import { loadAppData } from '@commons/utils/utility';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { AppNavigatorHost } from '@commons/app/app_navigator_host';
 import { RestClient } from '@network_manager/rest_client';
@@ -23,17 +24,25 @@ import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_loc
 import { VelmoraRouteGenerator } from '@velmora/navigation/velmora_route_generator';
 import { VelmoraThemeConst } from '@velmora/theme/velmora_theme_const';
 import { buttonTestPages } from './button_pages';
+import { discoveryTestPages } from './discovery_pages';
+import { homeTestPages } from './home_pages';
+import { loginTestPages } from './login_pages';
 import { navigationTestPages } from './navigation_pages';
 import { uiFrameworkTestPages } from './ui_framework_pages';
+import { uiFramework2TestPages } from './ui_framework_2_pages';
 
 // Test-only entry of the end-to-end build: readies what screens rely on, then opens the route named in the
 // address (`?route=name&args={json}`) over the app's real route tables and the test pages below.
 const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...navigationTestPages,
   ...uiFrameworkTestPages,
+  ...uiFramework2TestPages,
+  ...loginTestPages,
   ...buttonTestPages,
+  ...discoveryTestPages,
   // The manager has no route name: the side menu pushes it as a plain page.
   app_url_manager: () => new AppUrlManagerScreen(),
+  ...homeTestPages(new URLSearchParams(location.search)),
 };
 
 class HarnessRouteGenerator implements IRouteGenerator {
@@ -62,6 +71,7 @@ async function ready(): Promise<void> {
     .withUIServiceLocator(new VelmoraUIServiceLocator());
   ControllerRegistry.put(new ErrorController());
   await SharedPreferencesManager.instance.initialize();
+  loadAppData();
   await AppLocalizations.instance.load('en');
   const connectoId = await ChannelUtil.getConnectoId();
   AppData.connectoId = connectoId;

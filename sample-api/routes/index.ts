@@ -1,6 +1,17 @@
+import { accountRoutes } from '../account/routes.ts';
+import { adRoutes } from './ads.ts';
 import { connectoRoutes } from './connecto.ts';
+import { discoveryRoutes } from './discovery.ts';
+import { homeRoutes } from './home.ts';
 import type { SampleRoute } from './route.ts';
 import { webRoutes } from './web.ts';
 
 /** Every path the sample API answers, first match wins. Features add their modules here. */
-export const routes: readonly SampleRoute[] = [...connectoRoutes, ...webRoutes];
+export const routes: readonly SampleRoute[] = [
+  ...connectoRoutes,
+  ...webRoutes,
+  ...homeRoutes,
+  ...accountRoutes,
+  ...adRoutes,
+  ...discoveryRoutes,
+];

@@ -1,3 +1,4 @@
+import { sampleSitePage } from '../../sample-site/site.ts';
 import type { SampleRoute } from './route.ts';
 
 function page(title: string, body: string): string {
@@ -7,6 +8,8 @@ function page(title: string, body: string): string {
 const pages: Record<string, string> = {
   '/privacy-policy': page('Privacy Policy', '<p>Sample privacy policy of Velmora.</p>'),
   '/terms-and-conditions': page('Terms and Conditions', '<p>Sample terms and conditions of Velmora.</p>'),
+  // The bridge test page, also on the API's own origin: beside an app served elsewhere it is another site.
+  '/bridge-test': sampleSitePage('/bridge-test') ?? '',
 };
 
 /** Pages of the product's web site that the app opens in its web view. */

@@ -7,9 +7,13 @@ export const BuildSettings = {
   connectoUrl: import.meta.env.VITE_CONNECTO_URL,
   connectoWriteKey: import.meta.env.VITE_CONNECTO_WRITE_KEY,
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL,
+  /** The web build's Google sign-in client; "" when the build has none. */
+  googleWebClientId: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID ?? '',
   pinnedDomains: import.meta.env.VITE_PINNED_DOMAINS.split(',')
     .map((domain) => domain.trim())
     .filter((domain) => domain !== ''),
+  /** The ad network account code, the first segment of every ad unit path. */
+  adNetworkCode: import.meta.env.VITE_AD_NETWORK_CODE ?? '',
   /** Firebase's web configuration, or undefined when the build has none. */
   firebaseConfig: parseFirebaseConfig(import.meta.env.VITE_FIREBASE_CONFIG),
 } as const;

@@ -1,5 +1,9 @@
+import { LoginScreen } from '@commons/ui/screens/login/login_screen';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
+import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
+import { HomeScreen } from '@commons/ui/screens/home/home_screen';
+import { discoveryRouteScreens } from '@commons/ui/screens/city/discovery_routes';
 
 /** Makes the screen of one route from the arguments its route read. */
 export type GeneralScreenFactory<N extends GeneralRouteName> = (args: GeneralRouteArguments<N>) => PageWidget;
@@ -11,4 +15,9 @@ export type GeneralScreenTable = { readonly [N in GeneralRouteName]?: GeneralScr
  * as an unknown name does. A route that registers a controller first does so in its entry, before it makes
  * the screen.
  */
-export const generalScreens: GeneralScreenTable = {};
+export const generalScreens: GeneralScreenTable = {
+  home_screen: () => new HomeScreen(),
+  login_screen: (args) => LoginScreen.fromArguments(args),
+  ...webViewRouteScreens,
+  ...discoveryRouteScreens,
+};

@@ -17,8 +17,8 @@ export abstract class IAppUrlService extends IService {
   abstract get appStoreUrl(): string;
 }
 
-const appleStoreUrl = 'https://apps.apple.com/in/app/velmora/id0000000000';
-const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.app';
+export const appleStoreUrl = 'https://apps.apple.com/in/app/velmora/id0000000000';
+export const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.app';
 
 /**
  * The three base URLs live in preferences so that the app-URL manager can point a running app at other

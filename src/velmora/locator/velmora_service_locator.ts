@@ -4,11 +4,40 @@ import { AppUrlService, IAppUrlService } from '@commons/services/app_url_service
 import { IDeepLinkService } from '@commons/deeplink/i_deeplink_service';
 import { DeepLinkService } from '@velmora/services/deeplink/deeplink_service';
 import type { IService } from '@network_manager/rest_service';
+import { BuildSettings } from '@commons/flavors_config/build_settings';
+import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { ILoginService } from '@commons/services/login_service';
+import { LoginService } from '@commons/services/login_service_impl';
+import { IMyProfileService } from '@commons/services/my_profile_service';
+import { MyProfileService } from '@commons/services/my_profile_service_impl';
+import { IHomeApiService } from '@commons/ui/screens/home/api_service/home_api_service';
+import { HomeService } from '@velmora/services/home/home_service';
+import { IAdService } from '@commons/services/ads/i_ad_service';
+import { AdService } from '@velmora/services/ads/ad_service';
+import { ICityApiService } from '@commons/ui/screens/city/city_api_service';
+import { CityService } from '@velmora/services/city/city_service';
+import { ISearchApiService } from '@commons/ui/screens/search/search_api_service';
+import { SearchApiService } from '@velmora/services/search/search_service';
+import { ISideMenuService } from '@commons/ui/screens/side_menu/side_menu_service';
+import { SideMenuService } from '@velmora/services/side_menu/side_menu_service';
 
 /** The product's services by interface, in lookup order. */
 export const velmoraServices: readonly ServiceRow[] = [
+  serviceRow(IHomeApiService, (client) => new HomeService(client)),
+  serviceRow(IAdService, (client) => new AdService(client)),
+  serviceRow(ISideMenuService, (client) => new SideMenuService(client)),
+  serviceRow(ISearchApiService, (client) => new SearchApiService(client)),
+  serviceRow(ICityApiService, (client) => new CityService(client)),
   serviceRow(IDeepLinkService, () => new DeepLinkService()),
   serviceRow(IAppUrlService, () => AppUrlService.instance),
+  serviceRow(
+    ILoginService,
+    (client) => new LoginService(client, SharedPreferencesManager.instance, BuildSettings.accountClientKey),
+  ),
+  serviceRow(
+    IMyProfileService,
+    (client) => new MyProfileService(client, SharedPreferencesManager.instance, BuildSettings.accountClientKey),
+  ),
 ];
 
 export class VelmoraServiceLocator extends IServiceLocator {

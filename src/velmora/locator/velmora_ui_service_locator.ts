@@ -1,9 +1,14 @@
 import type { NamedType } from '@commons/utility_abstract/named_type';
-import { UIServiceLocator, type UIServiceRow } from '@commons/utility_abstract/ui_service_locator';
+import { UIServiceLocator, uiServiceRow, type UIServiceRow } from '@commons/utility_abstract/ui_service_locator';
+import { HomeUIService } from '@commons/ui/screens/home/ui_service/home_ui_service';
 import type { UIService } from '@ui_abstract/cards/ui_service';
+import { SideMenuUIService } from '@commons/ui/screens/side_menu/side_menu_ui_service';
 
 /** The product's UI services, in lookup order. */
-export const velmoraUIServices: readonly UIServiceRow[] = [];
+export const velmoraUIServices: readonly UIServiceRow[] = [
+  uiServiceRow(HomeUIService, () => new HomeUIService()),
+  uiServiceRow(SideMenuUIService, () => new SideMenuUIService()),
+];
 
 export class VelmoraUIServiceLocator extends UIServiceLocator {
   protected readonly uiServices: readonly UIServiceRow[] = velmoraUIServices;

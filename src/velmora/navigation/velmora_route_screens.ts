@@ -1,5 +1,6 @@
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import type { IListingArguments, IModelDetailArguments } from './velmora_route_arguments';
+import { legalPageScreens } from '@commons/ui/screens/webview/webview_routes';
 
 /** A web page of the product's site with its app-bar title. */
 export interface IWebPageArguments {
@@ -20,4 +21,4 @@ export interface IVelmoraScreenTable {
   readonly privacy_policy?: (args: IWebPageArguments) => PageWidget;
 }
 
-export const velmoraScreens: IVelmoraScreenTable = {};
+export const velmoraScreens: IVelmoraScreenTable = { ...legalPageScreens };

@@ -1,0 +1,15 @@
+import { googleSignIn, type IGoogleSignIn } from '@platform/sign_in/google_sign_in';
+import type { GoogleAccount } from './login_models';
+
+/** Google sign-in for the e-mail link; any sign-in error counts as no account. */
+export class GoogleLoginService {
+  constructor(private readonly client: IGoogleSignIn = googleSignIn.get()) {}
+
+  async login(): Promise<GoogleAccount | undefined> {
+    try {
+      return await this.client.signIn();
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import { AppData } from '@commons/app_data/app_data';
+import { ServiceProvider } from '@commons/utils/service_provider';
+import { isLoggedIn } from '@commons/utils/utility';
+import { Log } from '@hv_logger/log';
+import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { ApiError } from '@network_manager/network_error';
+import type { ApiResponse } from '@network_manager/response';
+import { AuthToken } from '@platform/secure_storage/auth_token';
+import type { AutoLoginResultModel, UserModel } from './login_models';
+import { ILoginService } from './login_service';
+
+type UserField = 'id' | 'name' | 'mobile' | 'email';
+
+const preferenceKeys: Record<UserField, string> = {
+  id: 'user_id',
+  name: 'user_name',
+  mobile: 'user_mobile',
+  email: 'user_email',
+};
+
+function writePreference(key: string, value: string | undefined): void {
+  const preferences = SharedPreferencesManager.instance;
+  const write = value === undefined ? preferences.remove(key) : preferences.set(key, value);
+  write.catch((error: unknown) => Log.e(`Could not store "${key}": ${String(error)}`));
+}
+
+/** Writes one user field to its preference and to the application state; undefined clears both. */
+function storeUserField(field: UserField, value: string | undefined): void {
+  writePreference(preferenceKeys[field], value);
+  switch (field) {
+    case 'id':
+      AppData.userId.value = value;
+      break;
+    case 'name':
+      AppData.userName.value = value;
+      break;
+    case 'mobile':
+      AppData.userMobile = value ?? '';
+      break;
+    case 'email':
+      AppData.userEmail = value;
+      break;
+  }
+}
+
+function nonEmpty(text: string): string | undefined {
+  return text === '' ? undefined : text;
+}
+
+/** The logged-in user kept on the device: who writes what, and when the token goes. */
+export const LoginState = {
+  /**
+   * A verified one-time password makes this user the device's user: all four fields are written, and those
+   * the answer left empty are cleared, so nothing of a previous user survives. Then the token is stored.
+   */
+  async saveVerifiedUser(user: UserModel, otpToken: string): Promise<void> {
+    storeUserField('id', nonEmpty(user.id));
+    storeUserField('name', nonEmpty(user.name));
+    storeUserField('mobile', nonEmpty(user.mobile));
+    storeUserField('email', nonEmpty(user.email));
+    await AuthToken.write(otpToken);
+  },
+
+  /** A refreshed login keeps the stored fields the answer leaves empty; the token is written even when "". */
+  async saveAutoLoginResult(result: AutoLoginResultModel): Promise<void> {
+    const user = result.user;
+    if (user) {
+      for (const field of ['id', 'name', 'mobile', 'email'] as const) {
+        if (user[field] !== '') storeUserField(field, user[field]);
+      }
+    }
+    await AuthToken.write(result.token);
+  },
+
+  saveUserName(name: string): void {
+    storeUserField('name', name);
+  },
+
+  saveUserEmail(email: string): void {
+    storeUserField('email', email);
+  },
+} as const;
+
+/**
+ * What start-up does after the auto-login: an answer without a token ends the bearer (the user id stays),
+ * but a request that got no answer (no connection, time-out, unreadable reply) keeps the token and the user
+ * as they are, so the next start tries again.
+ */
+export async function settleAutoLoginAtStart(response: ApiResponse<AutoLoginResultModel>): Promise<void> {
+  if (response.error && !(response.error instanceof ApiError)) {
+    Log.i('Auto-login got no answer; the stored login is kept');
+    return;
+  }
+  if (!response.data || response.data.token === '') await AuthToken.remove();
+}
+
+/** The start-up's auto-login: only for a logged-in user; never throws and shows nothing. */
+export async function autoLoginAtStart(): Promise<void> {
+  if (!isLoggedIn()) return;
+  try {
+    await settleAutoLoginAtStart(await ServiceProvider.provide(ILoginService).autoLogin());
+  } catch (error: unknown) {
+    Log.e(`Auto-login failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+  }
+}

@@ -1,0 +1,10 @@
+import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
+import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+
+/** The general routes of the city lists and the search; each screen's code loads with its route. */
+export const discoveryRouteScreens = {
+  city_listing: () => new DeferredPage(async () => new (await import('./city_list_screen')).CityListScreen()),
+  used_vehicle_city_listing: () =>
+    new DeferredPage(async () => new (await import('./used_vehicle_city_list_screen')).UsedVehicleCityListScreen()),
+  search: () => new DeferredPage(async () => new (await import('../search/search_list_screen')).SearchListScreen()),
+} satisfies Pick<GeneralScreenTable, 'city_listing' | 'used_vehicle_city_listing' | 'search'>;

@@ -1,0 +1,72 @@
+import { AppData } from '@commons/app_data/app_data';
+import { ServiceProvider } from '@commons/utils/service_provider';
+import { Log } from '@hv_logger/log';
+import { AppNavigationController } from '@navigator/app_navigation_controller';
+import { Exception, type NetworkError } from '@network_manager/network_error';
+import { Observable, StateController, type Subscription } from '@platform/state';
+import { IHomeApiService } from '../api_service/home_api_service';
+import { HomeViewModel } from '../home_view_model';
+import { ratingPrompt } from './rating_prompt';
+
+/** How long after start the rating prompt is considered. */
+export const ratingCheckDelayMs = 3_000;
+
+/**
+ * Fetches the home page for the new-vehicle city, again on every city change. Fetches may overlap; only the
+ * answer of the latest one is shown, so a late answer for an earlier city never replaces the current page.
+ */
+export class HomeController extends StateController {
+  static readonly typeName: string = 'HomeController';
+
+  readonly homeService: IHomeApiService;
+  /** The sections shown; empty while loading and after a failure. */
+  readonly homeViewModel = new Observable(new HomeViewModel());
+  /** Why the latest fetch failed; undefined while it runs or after it succeeded. */
+  readonly homeError = new Observable<NetworkError | undefined>(undefined);
+
+  private latestFetch = 0;
+  private citySubscription: Subscription | undefined;
+  private closed = false;
+
+  constructor() {
+    super();
+    this.homeService = ServiceProvider.provide(IHomeApiService);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchHomeData();
+    this.citySubscription = AppData.newVehicleCity.listen(() => void this.fetchHomeData());
+    setTimeout(() => this.checkRatingPrompt(), ratingCheckDelayMs);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.citySubscription?.cancel();
+    this.citySubscription = undefined;
+    super.onClose();
+  }
+
+  /** One fetch for the current city. A failure, mapping failures included, shows the error view. */
+  async fetchHomeData(): Promise<void> {
+    const fetch = ++this.latestFetch;
+    this.homeError.value = undefined;
+    const response = await this.homeService.getHomeData();
+    if (this.closed || fetch !== this.latestFetch) return;
+    if (response.data) {
+      this.homeViewModel.value = response.data;
+      return;
+    }
+    Log.w('The home page could not be loaded');
+    // The sections of an earlier city must not stay under the new city's name.
+    this.homeViewModel.value = new HomeViewModel();
+    this.homeError.value = response.error ?? new Exception('The home page answer held no data');
+  }
+
+  private checkRatingPrompt(): void {
+    const prompt = ratingPrompt.get();
+    if (!prompt.shouldShowRatingDialog()) return;
+    const context = AppNavigationController.instance.rootContext;
+    if (context) prompt.ratingPopup(context);
+  }
+}

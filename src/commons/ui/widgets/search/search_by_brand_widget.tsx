@@ -1,0 +1,80 @@
+import { ButtonBase } from '@mui/material';
+import { localizedText } from '@commons/extensions/string';
+import { AppColors } from '@commons/theme/app_colors';
+import { toCssColor } from '@commons/theme/argb_color';
+import { Selection } from '@commons/ui/screens/brand_model_variant/selection';
+import { ReviewDataModel } from '@commons/ui/screens/write_review/review_data_model';
+import { pushForResult, pushRoute } from '@commons/ui/widgets/card_actions';
+import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { AppNavigationController } from '@navigator/app_navigation_controller';
+import type { ICardProps } from '@ui_abstract/cards/card_widget';
+import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
+import type { SearchViewModel } from './search_view_model';
+
+async function pickVehicleToReview(context: BuildContext, origin: string): Promise<void> {
+  const picked = await pushForResult<unknown>(context, 'brand_model_variant_screen', {
+    bmvSelection: Selection.brandModel(),
+  });
+  if (!(picked instanceof Selection) || picked.brandSlug === '' || picked.modelSlug === '') return;
+  const review = new ReviewDataModel();
+  review.brandSlug = picked.brandSlug;
+  review.modelSlug = picked.modelSlug;
+  review.modelId = picked.modelId;
+  review.modelName.value = picked.modelName;
+  review.origin = origin;
+  const root = AppNavigationController.instance.rootContext ?? context;
+  if (origin === 'write_review_screen') {
+    pushRoute(root, 'rate_vehicle', { dataModel: review });
+  } else if (origin === 'user_review_landing') {
+    pushRoute(root, 'user_review_listing', {
+      modelSlug: picked.modelSlug,
+      brandSlug: picked.brandSlug,
+      modelName: picked.modelName,
+    });
+  }
+}
+
+/** The box that lets the user pick a brand and model, then opens the review page the `origin` page leads to. */
+export function SearchByBrandWidget({ data, origin }: ICardProps<SearchViewModel> & { origin: string }) {
+  const context = useBuildContext();
+  return (
+    <ButtonBase
+      component="div"
+      onClick={() => void pickVehicleToReview(context, origin)}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 0 1px #9E9E9E',
+        padding: '12px 10px',
+        font: 'inherit',
+        color: '#24272C',
+      }}
+    >
+      <span style={{ fontSize: 16, fontWeight: 600, margin: '0 0 10px 5px' }}>
+        {localizedText('search_by_brand').toUpperCase()}
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        <SearchIcon color="#000000" style={{ marginTop: 5, marginRight: 5 }} />
+        <input
+          disabled
+          placeholder={localizedText(data.hint)}
+          aria-label={localizedText('search_by_brand')}
+          style={{ flex: 1, minWidth: 0, border: 0, background: 'none', font: 'inherit', fontSize: 14 }}
+        />
+      </span>
+      <span
+        style={{
+          marginTop: 20,
+          textAlign: 'center',
+          fontSize: 14,
+          fontWeight: 600,
+          color: toCssColor(AppColors.themeColor),
+        }}
+      >
+        {localizedText('view_all_brands').toUpperCase()}
+      </span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,58 @@
+import { Badge, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppData } from '@commons/app_data/app_data';
+import { AppColors } from '@commons/theme/app_colors';
+import { toCssColor } from '@commons/theme/argb_color';
+import { pushForResult, pushRoute } from '@commons/ui/widgets/card_actions';
+import { FavoriteBorderIcon } from '@commons/ui/widgets/icons/material_icons';
+import { isLoggedIn } from '@commons/utils/utility';
+import { useBuildContext } from '@ui_abstract/page/build_context';
+
+/** The app bar's shortlist heart with the shortlist's size; logs the user in before opening the shortlist. */
+export const ShortlistAppbarButton = observer(function ShortlistAppbarButton() {
+  const context = useBuildContext();
+  const count = AppData.shortlistCount.value;
+  const open = async () => {
+    if (isLoggedIn()) {
+      pushRoute(context, 'shortlist_screen');
+      return;
+    }
+    const result = await pushForResult<boolean>(context, 'login_screen', { intentSource: 'MyShortlist' });
+    if (result === true) pushRoute(context, 'shortlist_screen');
+  };
+  return (
+    <IconButton
+      aria-label="Shortlist"
+      onClick={() => void open()}
+      style={{ width: 30, height: 30, padding: '0 4px', boxSizing: 'content-box', borderRadius: 15 }}
+    >
+      {count > 0 ? (
+        <Badge
+          badgeContent={count}
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          slotProps={{
+            badge: {
+              style: {
+                top: 8,
+                right: 0,
+                transform: 'none',
+                backgroundColor: toCssColor(AppColors.themeColor),
+                color: '#FFFFFF',
+                borderRadius: 20,
+                minWidth: 16,
+                height: 16,
+                padding: '2px 4px',
+                fontSize: 8,
+                boxSizing: 'border-box',
+              },
+            },
+          }}
+        >
+          <FavoriteBorderIcon size={24} color="#000000" />
+        </Badge>
+      ) : (
+        <FavoriteBorderIcon size={24} color="#000000" />
+      )}
+    </IconButton>
+  );
+});

@@ -1,0 +1,159 @@
+import { ApiCache } from '@cache_manager/api_cache';
+import { FlavorConfig } from '@commons/flavors_config/flavor_config';
+import { AppLocalizations } from '@commons/locale/localizations';
+import { ICityApiService } from '@commons/ui/screens/city/city_api_service';
+import { ISearchApiService } from '@commons/ui/screens/search/search_api_service';
+import { ISideMenuService } from '@commons/ui/screens/side_menu/side_menu_service';
+import type {
+  MenuFooterListViewModel,
+  MenuItemsListViewModel,
+} from '@commons/ui/screens/side_menu/side_menu_view_models';
+import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
+import { ServiceProvider } from '@commons/utils/service_provider';
+import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { Exception } from '@network_manager/network_error';
+import { RestClient } from '@network_manager/rest_client';
+import { FakeFileStore } from '@platform/files/fake_file_store';
+import { httpTransport } from '@platform/http/http_transport';
+import { NodeHttpTransport } from '@platform/http/node_http_transport';
+import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
+import { startSampleApi, type SampleApi } from '@sample_api/server';
+import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
+import { AutoCityMapper, UsedVehicleCityMapper } from '@velmora/mappers/city/city_mapper';
+import { SearchMapper } from '@velmora/mappers/search/search_mapper';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+let api: SampleApi;
+
+beforeAll(async () => {
+  httpTransport.use(new NodeHttpTransport());
+  api = await startSampleApi({ port: 0 });
+});
+
+afterAll(async () => {
+  await api.close();
+  httpTransport.reset();
+});
+
+beforeEach(async () => {
+  await loadStrings({});
+  const store = SharedPreferencesManager.install(
+    new SharedPreferencesManager(new FakePreferencesBackend({ baseApiUrl: api.url })),
+  );
+  await store.initialize();
+  const client = new RestClient(new ApiCache(new FakeFileStore()), [], [], { business_unit: 'bikes' });
+  FlavorConfig.instance.withServiceLocator(new VelmoraServiceLocator(client));
+});
+
+afterEach(() => {
+  api.clearRequests();
+  api.clearFailures();
+  FlavorConfig.instance.serviceLocator = undefined;
+});
+
+function queryOf(path: string): string[][] {
+  return api.requests(path).map(({ query }) => query.map(([key, value]) => `${key}=${value}`));
+}
+
+describe('the menu', () => {
+  it('is fetched with the language and has its entries and footer', async () => {
+    const { data } = await ServiceProvider.provide(ISideMenuService).getSideMenuData();
+    expect(queryOf('/v4/omnivo/menuConfiguration')).toEqual([
+      ['business_unit=bikes', `lang_code=${AppLocalizations.instance.langCode}`],
+    ]);
+    const entries = (data?.items[1] as MenuItemsListViewModel).items;
+    expect(entries.map(({ slug }) => slug)).not.toContain('home');
+    expect(entries.find(({ name }) => name === 'Sell Bike')?.slug).toBe('sell_vehicle');
+    const footer = (data?.items[2] as MenuFooterListViewModel).items.map(({ name }) => name);
+    expect(footer).toEqual(['feedback', 'rate us', 'share', 'change url']);
+  });
+});
+
+describe('the model search', () => {
+  it('sends the text as typed with the first page of 20, and reads the results', async () => {
+    const { data } = await ServiceProvider.provide(ISearchApiService).getSearchData(' sh');
+    expect(queryOf('/v2/omnivo/searchModel')[0]).toEqual([
+      'business_unit=bikes',
+      'q= sh',
+      'limit=20',
+      'page=1',
+      'lang_code=en',
+    ]);
+    expect(data?.items.map(({ title, isSponsored }) => [title, isSponsored])).toEqual([
+      ['Aurex Shine 125', false],
+      ['Kavach Shield 160', true],
+    ]);
+  });
+
+  it.each([
+    [{ data: { items: [] } }, 0],
+    [{ data: 'none' }, 0],
+    [{ data: {} }, 0],
+    [{ data: { items: [{ name: 'Dash', url: 'https://x/d', isSponsored: 'TRUE' }] } }, 1],
+  ])('reads %j as %i results', async (json, count) => {
+    const list = await new SearchMapper().toViewModel(json);
+    expect(list.items).toHaveLength(count);
+    if (count > 0) expect(list.items[0].isSponsored).toBe(true);
+  });
+
+  it.each([[{ data: { items: 'x' } }], [{ data: { items: ['x'] } }], [{ data: { items: [{ name: 3, url: 'u' }] } }]])(
+    'fails on %j',
+    async (json) => {
+      await expect(new SearchMapper().toViewModel(json)).rejects.toThrow(TypeError);
+    },
+  );
+
+  it('turns a malformed answer into an error', async () => {
+    api.fail('/v2/omnivo/searchModel', { malformed: true });
+    const response = await ServiceProvider.provide(ISearchApiService).getSearchData('sh');
+    expect(response.error).toBeInstanceOf(Exception);
+  });
+});
+
+describe('the city lists', () => {
+  it('reads the new-vehicle cities with their popular ones, the same objects in both lists', async () => {
+    const { data } = await ServiceProvider.provide(ICityApiService).getCityData();
+    expect(data?.popularCities.map(({ name }) => name)).toEqual(['Mumbai', 'New Delhi', 'Bangalore']);
+    expect(data?.allCities).toContain(data?.popularCities[0]);
+    expect(data?.allCities[0]).toMatchObject({ slug: 'mumbai', id: '40', encryptedId: '2Mb' });
+  });
+
+  it('marks used-vehicle cities of the fixed list popular, in any letter case', async () => {
+    const { data } = await ServiceProvider.provide(ICityApiService).getUsedVehicleCityData();
+    expect(data?.popularCities.map(({ name }) => name)).toEqual(['Bangalore', 'DELHI', 'Mumbai', 'Pune']);
+    expect(data?.allCities).toHaveLength(7);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ data: { city: 'none' } }, 0],
+  ])('reads a used-vehicle answer %j as %i cities', async (json, count) => {
+    expect((await new UsedVehicleCityMapper().toViewModel(json)).allCities).toHaveLength(count);
+  });
+
+  it('fails on a used-vehicle "data" that is no object', async () => {
+    await expect(new UsedVehicleCityMapper().toViewModel({ data: ['Pune'] })).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the city of a position', () => {
+  it('sends the position and reads the city near it', async () => {
+    const { data } = await ServiceProvider.provide(ICityApiService).getCityByLatLong(19.076, 72.8777);
+    expect(queryOf('/v1/omnivo/cityByLatLong')[0]).toEqual([
+      'business_unit=bikes',
+      'latitude=19.076',
+      'longitude=72.8777',
+      'lang_code=en',
+    ]);
+    expect(data).toMatchObject({ name: 'Mumbai', slug: 'mumbai', id: '40', encryptedId: '2Mb' });
+  });
+
+  it('gives New Delhi when the answer has no city', async () => {
+    const { data } = await ServiceProvider.provide(ICityApiService).getCityByLatLong(0, 0);
+    expect(data).toMatchObject({ name: 'New Delhi', slug: 'new-delhi', id: '49', encryptedId: '1Fx' });
+  });
+
+  it('fails on a "data" that is no object', async () => {
+    await expect(new AutoCityMapper().toViewModel({ data: 'Mumbai' })).rejects.toThrow(TypeError);
+  });
+});
