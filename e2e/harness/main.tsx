@@ -23,6 +23,8 @@ import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator'
 import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_locator';
 import { VelmoraRouteGenerator } from '@velmora/navigation/velmora_route_generator';
 import { VelmoraThemeConst } from '@velmora/theme/velmora_theme_const';
+import { accountTestPages } from './account_pages';
+import { installBrandPageHooks } from './brand_page_hooks';
 import { buttonTestPages } from './button_pages';
 import { discoveryTestPages } from './discovery_pages';
 import { homeTestPages } from './home_pages';
@@ -38,6 +40,7 @@ const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...uiFrameworkTestPages,
   ...uiFramework2TestPages,
   ...loginTestPages,
+  ...accountTestPages,
   ...buttonTestPages,
   ...discoveryTestPages,
   // The manager has no route name: the side menu pushes it as a plain page.
@@ -55,6 +58,7 @@ class HarnessRouteGenerator implements IRouteGenerator {
 }
 
 async function ready(): Promise<void> {
+  installBrandPageHooks();
   AppColors.setThemeConst(new VelmoraThemeConst());
   applyThemeCssVariables();
   const client = new RestClient(new ApiCache(), [], [], {

@@ -1,7 +1,9 @@
 import { accountRoutes } from '../account/routes.ts';
 import { adRoutes } from './ads.ts';
+import { brandDetailsRoutes } from './brand_details.ts';
 import { connectoRoutes } from './connecto.ts';
 import { discoveryRoutes } from './discovery.ts';
+import { feedbackRoutes } from './feedback.ts';
 import { homeRoutes } from './home.ts';
 import type { SampleRoute } from './route.ts';
 import { webRoutes } from './web.ts';
@@ -14,4 +16,6 @@ export const routes: readonly SampleRoute[] = [
   ...accountRoutes,
   ...adRoutes,
   ...discoveryRoutes,
+  ...feedbackRoutes,
+  ...brandDetailsRoutes,
 ];

@@ -1,9 +1,11 @@
 import { LoginScreen } from '@commons/ui/screens/login/login_screen';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
+import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/brand_details_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { HomeScreen } from '@commons/ui/screens/home/home_screen';
 import { discoveryRouteScreens } from '@commons/ui/screens/city/discovery_routes';
+import { myProfileRouteScreens } from '@commons/ui/screens/my_profile/my_profile_routes';
 
 /** Makes the screen of one route from the arguments its route read. */
 export type GeneralScreenFactory<N extends GeneralRouteName> = (args: GeneralRouteArguments<N>) => PageWidget;
@@ -20,4 +22,6 @@ export const generalScreens: GeneralScreenTable = {
   login_screen: (args) => LoginScreen.fromArguments(args),
   ...webViewRouteScreens,
   ...discoveryRouteScreens,
+  ...myProfileRouteScreens,
+  ...brandDetailsRouteScreens,
 };

@@ -285,4 +285,31 @@ describe('MyProfileService answers', () => {
       stateName: 'Maharashtra',
     });
   });
+
+  it.each([
+    ['no data', { errors: [{ message: 'Unauthorized' }] }],
+    ['data of the wrong type', { data: 'oops' }],
+    ['results of the wrong type', { data: { orders: [], getShortList: 'x', getCity: 7, getUser: [], addAddress: 1 } }],
+  ])('reads %s as the empty results, never as a success', async (_case, answer) => {
+    for (const name of ['getOrders', 'getShortList', 'Query', 'GetUser', 'AddAddressMutation']) {
+      server.answers.set(name, answer);
+    }
+    const profile = await service();
+    expect((await profile.getOrders()).data?.orders).toEqual([]);
+    expect((await profile.getShortList()).data).toMatchObject({ items: [], filters: [] });
+    expect((await profile.getCityZipCode(999999)).data).toMatchObject({ success: false, cityName: '', cityId: 0 });
+    expect((await profile.getUser()).data).toEqual({ name: '', mobile: '', email: '' });
+    expect((await profile.addAddressMutation(address())).data?.success).toBe(false);
+  });
+
+  it('skips shortlist entries that are not objects and reads mistyped fields as absent', async () => {
+    server.answers.set('getShortList', {
+      data: {
+        getShortList: { filters: ['x', { key: 3 }], items: [null, { id: 5, title: { a: 1 }, keySpecs: 'one' }] },
+      },
+    });
+    const { data } = await (await service()).getShortList();
+    expect(data?.filters.map((filter) => [filter.key, filter.value])).toEqual([['3', '']]);
+    expect(data?.items.map((item) => [item.id, item.title, item.keySpecs])).toEqual([['5', '', '']]);
+  });
 });

@@ -11,6 +11,8 @@ import { LoginService } from '@commons/services/login_service_impl';
 import { IMyProfileService } from '@commons/services/my_profile_service';
 import { MyProfileService } from '@commons/services/my_profile_service_impl';
 import { IHomeApiService } from '@commons/ui/screens/home/api_service/home_api_service';
+import { IBrandDetailsService } from '@commons/ui/screens/brand_details/api_service/brand_details_api_service';
+import { BrandDetailsService } from '@velmora/services/brand_details/brand_details_service';
 import { HomeService } from '@velmora/services/home/home_service';
 import { IAdService } from '@commons/services/ads/i_ad_service';
 import { AdService } from '@velmora/services/ads/ad_service';
@@ -20,14 +22,18 @@ import { ISearchApiService } from '@commons/ui/screens/search/search_api_service
 import { SearchApiService } from '@velmora/services/search/search_service';
 import { ISideMenuService } from '@commons/ui/screens/side_menu/side_menu_service';
 import { SideMenuService } from '@velmora/services/side_menu/side_menu_service';
+import { IFeedbackApiService } from '@commons/ui/screens/feedback_screen/api_service/feedback_api_service';
+import { FeedbackService } from '@velmora/services/feedback/feedback_service';
 
 /** The product's services by interface, in lookup order. */
 export const velmoraServices: readonly ServiceRow[] = [
   serviceRow(IHomeApiService, (client) => new HomeService(client)),
+  serviceRow(IBrandDetailsService, (client) => new BrandDetailsService(client)),
   serviceRow(IAdService, (client) => new AdService(client)),
   serviceRow(ISideMenuService, (client) => new SideMenuService(client)),
   serviceRow(ISearchApiService, (client) => new SearchApiService(client)),
   serviceRow(ICityApiService, (client) => new CityService(client)),
+  serviceRow(IFeedbackApiService, (client) => new FeedbackService(client)),
   serviceRow(IDeepLinkService, () => new DeepLinkService()),
   serviceRow(IAppUrlService, () => AppUrlService.instance),
   serviceRow(

@@ -1,12 +1,14 @@
 import type { NamedType } from '@commons/utility_abstract/named_type';
 import { UIServiceLocator, uiServiceRow, type UIServiceRow } from '@commons/utility_abstract/ui_service_locator';
 import { HomeUIService } from '@commons/ui/screens/home/ui_service/home_ui_service';
+import { BrandDetailsUIService } from '@commons/ui/screens/brand_details/ui_service/brand_details_ui_service';
 import type { UIService } from '@ui_abstract/cards/ui_service';
 import { SideMenuUIService } from '@commons/ui/screens/side_menu/side_menu_ui_service';
 
 /** The product's UI services, in lookup order. */
 export const velmoraUIServices: readonly UIServiceRow[] = [
   uiServiceRow(HomeUIService, () => new HomeUIService()),
+  uiServiceRow(BrandDetailsUIService, () => new BrandDetailsUIService()),
   uiServiceRow(SideMenuUIService, () => new SideMenuUIService()),
 ];
 

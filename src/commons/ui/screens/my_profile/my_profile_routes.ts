@@ -1,0 +1,34 @@
+import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
+import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+
+/** The account area's general routes and the feedback form; each screen's code loads with its route. */
+export const myProfileRouteScreens = {
+  my_profile_screen: () => new DeferredPage(async () => new (await import('./my_profile_screen')).MyProfileScreen()),
+  edit_profile_screen: () =>
+    new DeferredPage(async () => new (await import('./edit_profile_screen')).EditProfileScreen()),
+  profile_settings_screen: () =>
+    new DeferredPage(async () => new (await import('./profile_settings')).ProfileSettings()),
+  delete_account_screen: () =>
+    new DeferredPage(async () => new (await import('./delete_account_screen')).DeleteAccountScreen()),
+  manage_address_screen: () =>
+    new DeferredPage(async () => new (await import('./manage_address_screen')).ManageAddressScreen()),
+  add_edit_address_screen: (args) =>
+    new DeferredPage(async () => new (await import('./add_edit_address_screen')).AddEditAddressScreen(args.payload)),
+  my_orders_screen: () =>
+    new DeferredPage(async () => new (await import('./my_orders/my_orders_screen')).MyOrdersScreen()),
+  shortlist_screen: () =>
+    new DeferredPage(async () => new (await import('./my_shortlist/my_shortlist_screen')).MyShortlistScreen()),
+  feedback_screen: () =>
+    new DeferredPage(async () => new (await import('../feedback_screen/feedback_screen')).FeedbackScreen()),
+} satisfies Pick<
+  GeneralScreenTable,
+  | 'my_profile_screen'
+  | 'edit_profile_screen'
+  | 'profile_settings_screen'
+  | 'delete_account_screen'
+  | 'manage_address_screen'
+  | 'add_edit_address_screen'
+  | 'my_orders_screen'
+  | 'shortlist_screen'
+  | 'feedback_screen'
+>;
