@@ -125,9 +125,32 @@ function cspPlugin(mode: string): Plugin {
   };
 }
 
+/**
+ * Moves the built page's stylesheets from the head to the end of the body: the splash in the page's markup then
+ * paints without waiting for them, and the app's code, which waits for every stylesheet, still runs after them.
+ */
+function splashFirstPaintPlugin(): Plugin {
+  return {
+    name: 'velmora-splash-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes('id="velmora-splash"')) return html;
+        const sheets: string[] = [];
+        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag.trim());
+          return '';
+        });
+        return head.replace('</body>', `${sheets.map((tag) => `  ${tag}\n`).join('')}  </body>`);
+      },
+    },
+  };
+}
+
 // The end-to-end build adds the test harness page beside the app; the production build never has it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sampleApiPlugin(), sampleSitePlugin(), cspPlugin(mode)],
+  plugins: [react(), sampleApiPlugin(), sampleSitePlugin(), cspPlugin(mode), splashFirstPaintPlugin()],
   resolve: {
     alias: [
       ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
+import { benchStartUp } from './startup_bench';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
 const dist = new URL('../dist', import.meta.url).pathname;
@@ -39,3 +40,6 @@ benchDeepLinkLookup();
 
 console.log('');
 await benchHome();
+
+console.log('');
+await benchStartUp();

@@ -1,12 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { VelmoraSplashBody } from '@velmora/splash/velmora_splash_body';
+import { runApp } from '@commons/app/run_app';
+import { VelmoraApp } from '@velmora/velmora_app';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-
-createRoot(container).render(
-  <StrictMode>
-    <VelmoraSplashBody />
-  </StrictMode>,
-);
+void runApp(new VelmoraApp(), container);

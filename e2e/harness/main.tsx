@@ -1,28 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ApiCache } from '@cache_manager/api_cache';
-import { AppData } from '@commons/app_data/app_data';
-import { FlavorConfig } from '@commons/flavors_config/flavor_config';
-import { AppLocalizations } from '@commons/locale/localizations';
 import { buildPageRoute, type IRouteGenerator } from '@commons/navigation/route_generator_contract';
 import { AppUrlManagerScreen } from '@commons/ui/screens/app_url_manager/app_url_manager_screen';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
-import { applyThemeCssVariables } from '@commons/theme/app_theme';
-import { AppColors } from '@commons/theme/app_colors';
-import { Analytics } from '@commons/utils/analytics';
-import { ChannelUtil } from '@commons/utils/channel_util';
-import { loadAppData } from '@commons/utils/utility';
-import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { AppNavigatorHost } from '@commons/app/app_navigator_host';
-import { RestClient } from '@network_manager/rest_client';
-import { ControllerRegistry } from '@platform/state';
+import { prepareApp } from '@commons/app/run_app';
+import { startUp } from '@commons/ui/screens/splash/start_up';
 import type { Route, RouteSettings } from '@platform/navigator/route';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
-import { VelmoraLocalizationsLocator } from '@velmora/locator/velmora_localizations_locator';
-import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
-import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_locator';
 import { VelmoraRouteGenerator } from '@velmora/navigation/velmora_route_generator';
-import { VelmoraThemeConst } from '@velmora/theme/velmora_theme_const';
+import { VelmoraSplashScreen } from '@velmora/splash/velmora_splash_screen';
+import { VelmoraApp } from '@velmora/velmora_app';
 import { accountTestPages } from './account_pages';
 import { installBrandPageHooks } from './brand_page_hooks';
 import { buttonTestPages } from './button_pages';
@@ -57,29 +44,15 @@ class HarnessRouteGenerator implements IRouteGenerator {
   }
 }
 
+// The app's own start-up, less the steps that pick a user's first screen: tests of single screens set up
+// the city, the user and the ads they need themselves.
 async function ready(): Promise<void> {
   installBrandPageHooks();
-  AppColors.setThemeConst(new VelmoraThemeConst());
-  applyThemeCssVariables();
-  const client = new RestClient(new ApiCache(), [], [], {
-    business_unit: 'bikes',
-    devicePlatform: 'android',
-    country_code: 'in',
-    _format: 'json',
+  await prepareApp(new VelmoraApp());
+  const { stringTablesReloaded } = await startUp(new VelmoraSplashScreen(), {
+    skip: ['autoDetectCityIfRequired', 'autoLogin', 'fetchAdDetails'],
   });
-  FlavorConfig.instance
-    .withAppTitle('Velmora')
-    .withAssetPath('packages/velmora/lib/assets/images/')
-    .withServiceLocator(new VelmoraServiceLocator(client))
-    .withLocalizationsLocator(new VelmoraLocalizationsLocator())
-    .withUIServiceLocator(new VelmoraUIServiceLocator());
-  ControllerRegistry.put(new ErrorController());
-  await SharedPreferencesManager.instance.initialize();
-  loadAppData();
-  await AppLocalizations.instance.load('en');
-  const connectoId = await ChannelUtil.getConnectoId();
-  AppData.connectoId = connectoId;
-  await Analytics.init(await ChannelUtil.getAppInfo(), connectoId, await ChannelUtil.getDeviceInfo());
+  await stringTablesReloaded;
 }
 
 const container = document.getElementById('root');

@@ -1,0 +1,66 @@
+import { Capacitor } from '@capacitor/core';
+import { shouldShowOnBoarding } from '@commons/utils/utility';
+import { Log } from '@hv_logger/log';
+import { AppNavigationAction } from '@navigator/app_navigation_action';
+import { AppNavigationController } from '@navigator/app_navigation_controller';
+import { AppNavigationSpec } from '@navigator/app_navigation_specs';
+import type { RestClient } from '@network_manager/rest_client';
+import { ControllerRegistry } from '@platform/state';
+import { statusBar, whiteStatusBarWithDarkIcons } from '@platform/status_bar/status_bar';
+import type { BuildContext } from '@ui_abstract/page/build_context';
+import { PageWidget } from '@ui_abstract/page/page_widget';
+import { SplashController } from './controller/splash_controller';
+import { startUp, type IProductStartUpSteps } from './start_up';
+
+/**
+ * The first page: it shows the product's logo while the start-up runs, then gives way to the onboarding
+ * login or the home screen.
+ */
+export abstract class SplashScreen extends PageWidget implements IProductStartUpSteps {
+  readonly controller: SplashController;
+  readonly isAndroid: boolean;
+
+  constructor(protected readonly platform: string = Capacitor.getPlatform()) {
+    super();
+    this.controller = ControllerRegistry.put(new SplashController());
+    this.isAndroid = platform === 'android';
+  }
+
+  abstract initRestClient(): RestClient;
+  abstract initFlavorConfig(client: RestClient): void;
+
+  /** Android shows a white status bar with dark icons; elsewhere the splash is full screen. */
+  async setSystemBars(): Promise<void> {
+    if (this.isAndroid) await statusBar.get().setStyle(whiteStatusBarWithDarkIcons);
+    else await statusBar.get().setVisible(false);
+  }
+
+  override initState(context: BuildContext): void {
+    void this.run(context);
+  }
+
+  override dispose(): void {
+    void statusBar.get().setVisible(true);
+  }
+
+  navigateToHomeOrOnBoarding(context: BuildContext): void {
+    const spec = shouldShowOnBoarding()
+      ? new AppNavigationSpec({
+          screenToRedirect: 'login_screen',
+          arguments: { goToHome: true, loginSkipable: true, intentSource: 'OnBoarding' },
+          action: AppNavigationAction.replaceWith,
+        })
+      : new AppNavigationSpec({ screenToRedirect: 'home_screen', action: AppNavigationAction.replaceWith });
+    AppNavigationController.instance.navigateTo(spec, AppNavigationController.instance.rootContext ?? context);
+  }
+
+  private async run(context: BuildContext): Promise<void> {
+    try {
+      await startUp(this);
+    } catch (error) {
+      // Every step guards itself; whatever still fails must not leave the user on the logo.
+      Log.e(`Start-up failed: ${String(error)}`);
+    }
+    this.navigateToHomeOrOnBoarding(context);
+  }
+}

@@ -1,0 +1,138 @@
+import { AppData } from '@commons/app_data/app_data';
+import { RemoteConfigService } from '@commons/remote_config/remote_config_service';
+import { loadAdConfiguration } from '@commons/services/ads/load_ad_configuration';
+import { autoLoginAtStart } from '@commons/services/login_state';
+import { UserCity } from '@commons/ui/screens/city/user_city';
+import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { AppLocalizations } from '@commons/locale/localizations';
+import { Analytics } from '@commons/utils/analytics';
+import { ChannelUtil } from '@commons/utils/channel_util';
+import { loadAppData, updateAppSessionCount } from '@commons/utils/utility';
+import { Log } from '@hv_logger/log';
+import { readOrAbsent } from '@local_storage/read_or_absent';
+import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import type { RestClient } from '@network_manager/rest_client';
+import { adsPlatform } from '@platform/ads/ads_platform';
+import { installCrashHooks } from '@platform/firebase/crash_hooks';
+import { firebaseApp } from '@platform/firebase/firebase_app';
+import type { IPreferencesBackend } from '@platform/preferences/preferences_backend';
+import { ControllerRegistry } from '@platform/state';
+import { SplashController } from './controller/splash_controller';
+
+/** What the product adds to the start-up: its REST client and its flavor configuration. */
+export interface IProductStartUpSteps {
+  initRestClient(): RestClient;
+  initFlavorConfig(client: RestClient): void;
+  /** Step 1, the system bars; the splash page sets them. */
+  setSystemBars(): Promise<void>;
+}
+
+/** Steps a caller may leave out. The test harness does, for screens whose tests set up city and user themselves. */
+export type OptionalStartUpStep = 'autoDetectCityIfRequired' | 'autoLogin' | 'fetchAdDetails';
+
+export interface IStartUpOptions {
+  readonly skip?: readonly OptionalStartUpStep[];
+}
+
+export interface IStartUpResult {
+  /** The reload of the string tables with the product's table merged in; the start-up does not wait for it. */
+  readonly stringTablesReloaded: Promise<void>;
+}
+
+/** With a city stored, the splash stays this long before it goes on. */
+export const storedCityWaitMs = 2000;
+
+/** Keeps the run going when the platform's store cannot be read: the run starts with nothing stored, and keeps nothing. */
+class RunOnlyPreferencesBackend implements IPreferencesBackend {
+  async readAll(): Promise<Map<string, string>> {
+    return new Map();
+  }
+
+  async set(): Promise<void> {}
+
+  async remove(): Promise<void> {}
+}
+
+/** Runs a step whose failure must not stop the start: the failure is logged and the step's defaults stay. */
+async function attempt(step: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    Log.e(`Start-up: ${step} failed, going on without it: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function initSharedPreference(): Promise<void> {
+  try {
+    await SharedPreferencesManager.instance.initialize();
+  } catch (error) {
+    Log.e(`Start-up: the preferences could not be read, this run keeps none: ${String(error)}`);
+    await SharedPreferencesManager.install(new SharedPreferencesManager(new RunOnlyPreferencesBackend())).initialize();
+  }
+}
+
+async function autoDetectCityIfRequired(): Promise<void> {
+  const preferences = SharedPreferencesManager.instance;
+  if (readOrAbsent(() => preferences.getDataObject('newVehicleCity', UserCity.fromJson)) !== undefined) {
+    await new Promise((resolve) => setTimeout(resolve, storedCityWaitMs));
+    return;
+  }
+  await ControllerRegistry.put(new SplashController()).autoDetectCity();
+}
+
+async function runSequence(
+  product: IProductStartUpSteps,
+  skip: ReadonlySet<OptionalStartUpStep>,
+): Promise<IStartUpResult> {
+  void attempt('system bars', () => product.setSystemBars());
+  await attempt('Firebase', firebaseApp);
+  await RemoteConfigService.instance.init();
+  const client = product.initRestClient();
+  product.initFlavorConfig(client);
+  ControllerRegistry.put(new ErrorController());
+  await initSharedPreference();
+  updateAppSessionCount();
+  loadAppData();
+  installCrashHooks();
+  // Ads load their code on demand; making the platform now is all the start-up asks of it.
+  void attempt('ads', () => adsPlatform.get());
+  const connectoId = await ChannelUtil.getConnectoId();
+  AppData.connectoId = connectoId;
+  const appInfo = await ChannelUtil.getAppInfo();
+  client.appendQueryParameter({
+    connectoid: connectoId,
+    appVersion: String(appInfo.versionName ?? null),
+    appVersionCode: String(appInfo.versionCode ?? null),
+  });
+  if (!skip.has('autoDetectCityIfRequired')) await autoDetectCityIfRequired();
+  if (!skip.has('autoLogin')) await autoLoginAtStart();
+  await attempt('analytics', async () => {
+    const deviceInfo = await ChannelUtil.getDeviceInfo();
+    await Analytics.init(appInfo, connectoId, deviceInfo);
+  });
+  // Throws only when analytics could not start, which the step above has logged.
+  void attempt('splash page view', () => Analytics.pushPageView('SplashScreen'));
+  ChannelUtil.listenForChannelCallbacks();
+  const stringTablesReloaded = AppLocalizations.instance.load('en').then(
+    () => undefined,
+    (error: unknown) => Log.e(`Start-up: the string tables could not be reloaded: ${String(error)}`),
+  );
+  if (!skip.has('fetchAdDetails')) await attempt('ad configuration', () => loadAdConfiguration());
+  return { stringTablesReloaded };
+}
+
+let started: Promise<IStartUpResult> | undefined;
+
+/**
+ * The start-up sequence, strictly one step after another, up to the choice of the first screen. It runs once
+ * per process: a later call (a splash made again when the stack is reset) gets the first run's result.
+ */
+export function startUp(product: IProductStartUpSteps, options: IStartUpOptions = {}): Promise<IStartUpResult> {
+  started ??= runSequence(product, new Set(options.skip));
+  return started;
+}
+
+/** Forgets the run, so that a test can start again. */
+export function resetStartUp(): void {
+  started = undefined;
+}
