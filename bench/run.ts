@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
+import { benchListing } from './listing_bench';
 import { benchStartUp } from './startup_bench';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
@@ -43,3 +44,6 @@ await benchHome();
 
 console.log('');
 await benchStartUp();
+
+console.log('');
+await benchListing();

@@ -15,6 +15,7 @@ import { installBrandPageHooks } from './brand_page_hooks';
 import { buttonTestPages } from './button_pages';
 import { discoveryTestPages } from './discovery_pages';
 import { homeTestPages } from './home_pages';
+import { listingTestPages } from './listing_pages';
 import { loginTestPages } from './login_pages';
 import { navigationTestPages } from './navigation_pages';
 import { uiFrameworkTestPages } from './ui_framework_pages';
@@ -30,6 +31,7 @@ const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...accountTestPages,
   ...buttonTestPages,
   ...discoveryTestPages,
+  ...listingTestPages,
   // The manager has no route name: the side menu pushes it as a plain page.
   app_url_manager: () => new AppUrlManagerScreen(),
   ...homeTestPages(new URLSearchParams(location.search)),

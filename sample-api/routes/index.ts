@@ -5,6 +5,7 @@ import { connectoRoutes } from './connecto.ts';
 import { discoveryRoutes } from './discovery.ts';
 import { feedbackRoutes } from './feedback.ts';
 import { homeRoutes } from './home.ts';
+import { newVehicleListingRoutes } from './new_vehicle_listing.ts';
 import type { SampleRoute } from './route.ts';
 import { webRoutes } from './web.ts';
 
@@ -13,6 +14,7 @@ export const routes: readonly SampleRoute[] = [
   ...connectoRoutes,
   ...webRoutes,
   ...homeRoutes,
+  ...newVehicleListingRoutes,
   ...accountRoutes,
   ...adRoutes,
   ...discoveryRoutes,

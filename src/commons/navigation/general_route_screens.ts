@@ -1,3 +1,4 @@
+import { listingFilterScreens } from '@commons/ui/screens/new_vehicle_listing/listing_routes';
 import { LoginScreen } from '@commons/ui/screens/login/login_screen';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/brand_details_routes';
@@ -23,5 +24,6 @@ export const generalScreens: GeneralScreenTable = {
   ...webViewRouteScreens,
   ...discoveryRouteScreens,
   ...myProfileRouteScreens,
+  ...listingFilterScreens,
   ...brandDetailsRouteScreens,
 };

@@ -1,4 +1,3 @@
-import { CapacitorException } from '@capacitor/core';
 import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
 import { Log } from '@hv_logger/log';
 import { readOrAbsent } from '@local_storage/read_or_absent';
@@ -108,10 +107,7 @@ export class ChannelUtil {
     nativeHost
       .get()
       .requestNotificationPermission()
-      .catch((error: unknown) => {
-        if (!(error instanceof CapacitorException)) throw error;
-        Log.d('unable to request notification permission');
-      });
+      .catch(() => Log.d('unable to request notification permission'));
   }
 
   /** Accepts the host's calls from now on: the push token and tapped notifications. */

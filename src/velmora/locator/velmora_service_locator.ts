@@ -14,6 +14,8 @@ import { IHomeApiService } from '@commons/ui/screens/home/api_service/home_api_s
 import { IBrandDetailsService } from '@commons/ui/screens/brand_details/api_service/brand_details_api_service';
 import { BrandDetailsService } from '@velmora/services/brand_details/brand_details_service';
 import { HomeService } from '@velmora/services/home/home_service';
+import { INewVehicleApiService } from '@commons/ui/screens/new_vehicle_listing/api_service/new_vehicle_api_service';
+import { NewVehicleService } from '@velmora/services/new_vehicle_listing/new_vehicle_service';
 import { IAdService } from '@commons/services/ads/i_ad_service';
 import { AdService } from '@velmora/services/ads/ad_service';
 import { ICityApiService } from '@commons/ui/screens/city/city_api_service';
@@ -29,6 +31,7 @@ import { FeedbackService } from '@velmora/services/feedback/feedback_service';
 export const velmoraServices: readonly ServiceRow[] = [
   serviceRow(IHomeApiService, (client) => new HomeService(client)),
   serviceRow(IBrandDetailsService, (client) => new BrandDetailsService(client)),
+  serviceRow(INewVehicleApiService, (client) => new NewVehicleService(client)),
   serviceRow(IAdService, (client) => new AdService(client)),
   serviceRow(ISideMenuService, (client) => new SideMenuService(client)),
   serviceRow(ISearchApiService, (client) => new SearchApiService(client)),

@@ -1,6 +1,7 @@
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import type { IListingArguments, IModelDetailArguments } from './velmora_route_arguments';
 import { legalPageScreens } from '@commons/ui/screens/webview/webview_routes';
+import { listingScreens } from '@commons/ui/screens/new_vehicle_listing/listing_routes';
 
 /** A web page of the product's site with its app-bar title. */
 export interface IWebPageArguments {
@@ -21,4 +22,4 @@ export interface IVelmoraScreenTable {
   readonly privacy_policy?: (args: IWebPageArguments) => PageWidget;
 }
 
-export const velmoraScreens: IVelmoraScreenTable = { ...legalPageScreens };
+export const velmoraScreens: IVelmoraScreenTable = { ...legalPageScreens, ...listingScreens };
