@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ApiCache } from '@cache_manager/api_cache';
 import { AppData } from '@commons/app_data/app_data';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
@@ -78,6 +79,18 @@ export class AccountTestServer {
     if (!found) throw new Error(`${operationName} was not sent`);
     return found;
   }
+}
+
+/** The stand-in for a whole test file: started once, emptied of answers and recordings before each test. */
+export function setUpAccountTestServer(): AccountTestServer {
+  const server = new AccountTestServer();
+  beforeAll(() => server.start());
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.answers.clear();
+    server.received.length = 0;
+  });
+  return server;
 }
 
 export interface AccountTestEnvironment {

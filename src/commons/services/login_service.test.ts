@@ -2,10 +2,10 @@
 import { AppData } from '@commons/app_data/app_data';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { Exception } from '@network_manager/network_error';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  AccountTestServer,
   installAccountEnvironment,
+  setUpAccountTestServer,
   settle,
   testClientKey,
   type AccountTestEnvironment,
@@ -15,21 +15,13 @@ import { LoginViewModel } from './login_models';
 import * as queries from './login_queries';
 import { LoginService } from './login_service_impl';
 
-const server = new AccountTestServer();
+const server = setUpAccountTestServer();
 let env: AccountTestEnvironment;
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 
 async function service(secure: Record<string, string> = { auth_token: 'stored-token' }): Promise<LoginService> {
   env = await installAccountEnvironment(server.url, {}, secure);
   return new LoginService(env.client, SharedPreferencesManager.instance, testClientKey);
 }
-
-beforeEach(() => {
-  server.answers.clear();
-  server.received.length = 0;
-});
 
 const account = { displayName: 'Asha Rao', email: 'asha@example.com', id: 'g-77', photoUrl: 'https://img/p.png' };
 

@@ -1,20 +1,17 @@
 // @vitest-environment node
 import { AppData } from '@commons/app_data/app_data';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  AccountTestServer,
   installAccountEnvironment,
+  setUpAccountTestServer,
   settle,
   type AccountTestEnvironment,
 } from './account_test_fixture';
 import { UserModel } from './login_models';
 import { autoLoginAtStart, LoginState } from './login_state';
 
-const server = new AccountTestServer();
+const server = setUpAccountTestServer();
 let env: AccountTestEnvironment;
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 
 const firstUser = { user_id: 'u1', user_name: 'Asha', user_mobile: '9876543210', user_email: 'asha@example.com' };
 
@@ -24,11 +21,6 @@ async function loggedIn(url = server.url): Promise<void> {
   AppData.userMobile = '9876543210';
   AppData.userEmail = 'asha@example.com';
 }
-
-beforeEach(() => {
-  server.answers.clear();
-  server.received.length = 0;
-});
 
 describe('LoginState.saveVerifiedUser', () => {
   it('replaces every field of a previous user, clearing those the new account lacks', async () => {

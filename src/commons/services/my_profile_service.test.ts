@@ -2,10 +2,10 @@
 import { AppData } from '@commons/app_data/app_data';
 import { ShortListType } from '@commons/ui/widgets/shortlist/shortlist_type';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  AccountTestServer,
   installAccountEnvironment,
+  setUpAccountTestServer,
   settle,
   testClientKey,
   type AccountTestEnvironment,
@@ -15,21 +15,13 @@ import * as queries from './my_profile_queries';
 import { MyProfileService } from './my_profile_service_impl';
 import { isShortlisted, saveShortlists } from './my_profile_shortlists';
 
-const server = new AccountTestServer();
+const server = setUpAccountTestServer();
 let env: AccountTestEnvironment;
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 
 async function service(preferences: Record<string, string> = {}): Promise<MyProfileService> {
   env = await installAccountEnvironment(server.url, preferences, { auth_token: 'stored-token' });
   return new MyProfileService(env.client, SharedPreferencesManager.instance, testClientKey);
 }
-
-beforeEach(() => {
-  server.answers.clear();
-  server.received.length = 0;
-});
 
 function address(): AddressDataModel {
   const model = new AddressDataModel();

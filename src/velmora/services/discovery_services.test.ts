@@ -1,5 +1,3 @@
-import { ApiCache } from '@cache_manager/api_cache';
-import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { AppLocalizations } from '@commons/locale/localizations';
 import { ICityApiService } from '@commons/ui/screens/city/city_api_service';
 import { ISearchApiService } from '@commons/ui/screens/search/search_api_service';
@@ -10,49 +8,19 @@ import type {
 } from '@commons/ui/screens/side_menu/side_menu_view_models';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { ServiceProvider } from '@commons/utils/service_provider';
-import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { Exception } from '@network_manager/network_error';
-import { RestClient } from '@network_manager/rest_client';
-import { FakeFileStore } from '@platform/files/fake_file_store';
-import { httpTransport } from '@platform/http/http_transport';
-import { NodeHttpTransport } from '@platform/http/node_http_transport';
-import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
-import { startSampleApi, type SampleApi } from '@sample_api/server';
-import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
+import { setUpSampleApiServices } from '@velmora/services/testing/sample_api_services';
 import { AutoCityMapper, UsedVehicleCityMapper } from '@velmora/mappers/city/city_mapper';
 import { SearchMapper } from '@velmora/mappers/search/search_mapper';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import '@commons/ui/screens/city/discovery_registration';
 
-let api: SampleApi;
+const sample = setUpSampleApiServices({ business_unit: 'bikes' });
 
-beforeAll(async () => {
-  httpTransport.use(new NodeHttpTransport());
-  api = await startSampleApi({ port: 0 });
-});
-
-afterAll(async () => {
-  await api.close();
-  httpTransport.reset();
-});
-
-beforeEach(async () => {
-  await loadStrings({});
-  const store = SharedPreferencesManager.install(
-    new SharedPreferencesManager(new FakePreferencesBackend({ baseApiUrl: api.url })),
-  );
-  await store.initialize();
-  const client = new RestClient(new ApiCache(new FakeFileStore()), [], [], { business_unit: 'bikes' });
-  FlavorConfig.instance.withServiceLocator(new VelmoraServiceLocator(client));
-});
-
-afterEach(() => {
-  api.clearRequests();
-  api.clearFailures();
-  FlavorConfig.instance.serviceLocator = undefined;
-});
+beforeEach(() => loadStrings({}));
 
 function queryOf(path: string): string[][] {
-  return api.requests(path).map(({ query }) => query.map(([key, value]) => `${key}=${value}`));
+  return sample.api.requests(path).map(({ query }) => query.map(([key, value]) => `${key}=${value}`));
 }
 
 describe('the menu', () => {
@@ -104,7 +72,7 @@ describe('the model search', () => {
   );
 
   it('turns a malformed answer into an error', async () => {
-    api.fail('/v2/omnivo/searchModel', { malformed: true });
+    sample.api.fail('/v2/omnivo/searchModel', { malformed: true });
     const response = await ServiceProvider.provide(ISearchApiService).getSearchData('sh');
     expect(response.error).toBeInstanceOf(Exception);
   });

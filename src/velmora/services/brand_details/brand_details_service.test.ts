@@ -1,59 +1,24 @@
-import { ApiCache } from '@cache_manager/api_cache';
 import { AppData } from '@commons/app_data/app_data';
-import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { IBrandDetailsService } from '@commons/ui/screens/brand_details/api_service/brand_details_api_service';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { DealerListViewModel } from '@commons/ui/widgets/dealer/dealer_view_model';
 import type { NewVehicleViewModel } from '@commons/ui/widgets/vehicle/vehicle_view_model';
 import { ServiceProvider } from '@commons/utils/service_provider';
-import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { ApiError, Exception } from '@network_manager/network_error';
-import { RestClient } from '@network_manager/rest_client';
-import { FakeFileStore } from '@platform/files/fake_file_store';
-import { httpTransport } from '@platform/http/http_transport';
-import { NodeHttpTransport } from '@platform/http/node_http_transport';
-import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
-import { startSampleApi, type SampleApi } from '@sample_api/server';
-import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { SampleApi } from '@sample_api/server';
+import { setUpSampleApiServices } from '@velmora/services/testing/sample_api_services';
+import { describe, expect, it } from 'vitest';
 import { BrandDetailsService } from './brand_details_service';
+import '@commons/ui/screens/brand_details/brand_details_registration';
 
-const defaults = { business_unit: 'bikes', devicePlatform: 'android', country_code: 'in', _format: 'json' };
 const brandPath = '/v6/omnivo/brandPage';
-let api: SampleApi;
-
-beforeAll(async () => {
-  httpTransport.use(new NodeHttpTransport());
-  api = await startSampleApi({ port: 0 });
-});
-
-afterAll(async () => {
-  await api.close();
-  httpTransport.reset();
-});
-
-beforeEach(async () => {
-  const store = SharedPreferencesManager.install(
-    new SharedPreferencesManager(new FakePreferencesBackend({ baseApiUrl: api.url })),
-  );
-  await store.initialize();
-  FlavorConfig.instance.withServiceLocator(
-    new VelmoraServiceLocator(new RestClient(new ApiCache(new FakeFileStore()), [], [], defaults)),
-  );
-});
-
-afterEach(() => {
-  api.clearRequests();
-  api.clearFailures();
-  AppData.newVehicleCity.value = UserCity.noCity;
-  FlavorConfig.instance.serviceLocator = undefined;
-});
+const sample = setUpSampleApiServices();
 
 const service = () => ServiceProvider.provide(IBrandDetailsService);
 
 /** The app's own query of the last brand page request, after the client's defaults. */
 function ownQuery(): [string, string][] {
-  const requests = api.requests(brandPath);
+  const requests = sample.api.requests(brandPath);
   return requests[requests.length - 1].query.slice(4).map(([key, value]) => [key, value]);
 }
 
@@ -89,7 +54,7 @@ describe('BrandDetailsService', () => {
     const delhi = await dealersOf();
     AppData.newVehicleCity.value = new UserCity({ cityName: 'Mumbai', citySlug: 'mumbai', cityId: '40' });
     const mumbai = await dealersOf();
-    expect(api.requests(brandPath)).toHaveLength(2);
+    expect(sample.api.requests(brandPath)).toHaveLength(2);
     expect(delhi).toEqual(['₹ 84,900 - 92,500*', ['Aurex Motors Karol Bagh', 'Aurex Wheels Saket']]);
     expect(mumbai).toEqual(['₹ 89,994 - 98,050*', ['Aurex Motors Andheri', 'Aurex Wheels Dadar']]);
   });
@@ -99,7 +64,7 @@ describe('BrandDetailsService', () => {
     ['a success status other than 200', { status: 204 }, ApiError],
     ['a body that is not JSON', { malformed: true }, Exception],
   ])('reports %s as an error', async (_case, rule, kind) => {
-    api.fail(brandPath, rule);
+    sample.api.fail(brandPath, rule);
     const response = await service().getBrandPageData('aurex');
     expect(response.data).toBeNull();
     expect(response.error).toBeInstanceOf(kind);

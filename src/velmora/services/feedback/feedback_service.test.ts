@@ -1,48 +1,27 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiCache } from '@cache_manager/api_cache';
+import '@commons/ui/screens/feedback_screen/feedback_registration';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from '@commons/app_data/app_data';
-import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { IFeedbackApiService } from '@commons/ui/screens/feedback_screen/api_service/feedback_api_service';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { ServiceProvider } from '@commons/utils/service_provider';
-import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
-import { RestClient } from '@network_manager/rest_client';
-import { FakeFileStore } from '@platform/files/fake_file_store';
-import { httpTransport } from '@platform/http/http_transport';
-import { NodeHttpTransport } from '@platform/http/node_http_transport';
 import { FakeNativeHost } from '@platform/native_host/fake_native_host';
 import { nativeHost } from '@platform/native_host/native_host';
-import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
-import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
+import { setUpSampleApiServices } from '@velmora/services/testing/sample_api_services';
 
-let api: SampleApi;
+const sample = setUpSampleApiServices({ _format: 'json' });
 let host: FakeNativeHost;
 
-beforeAll(async () => {
-  api = await startSampleApi({ port: 0 });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  httpTransport.use(new NodeHttpTransport());
-  await SharedPreferencesManager.install(
-    new SharedPreferencesManager(new FakePreferencesBackend({ baseApiUrl: api.url })),
-  ).initialize();
-  FlavorConfig.instance.withServiceLocator(
-    new VelmoraServiceLocator(new RestClient(new ApiCache(new FakeFileStore()), [], [], { _format: 'json' })),
-  );
+beforeEach(() => {
   host = new FakeNativeHost();
   nativeHost.use(host);
   AppData.connectoId = 'connecto-1';
   AppData.newVehicleCity.value = new UserCity({ cityName: 'Mumbai', citySlug: 'mumbai', cityId: '12' });
   AppData.userId.value = 'u-1001';
-  api.clearRequests();
 });
 
 function sentBody(): Record<string, unknown> {
-  const [request] = api.requests('/v1/omnivo/saveFeedback');
+  const [request] = sample.api.requests('/v1/omnivo/saveFeedback');
   return JSON.parse(request.body) as Record<string, unknown>;
 }
 
@@ -88,10 +67,10 @@ describe('FeedbackService', () => {
   });
 
   it('gives the request error for a failed request', async () => {
-    api.fail('/v1/omnivo/saveFeedback', { status: 500 });
+    sample.api.fail('/v1/omnivo/saveFeedback', { status: 500 });
     const response = await ServiceProvider.provide(IFeedbackApiService).sendFeedback(message, 'Asha', '9876543210');
     expect(response.data).toBeNull();
     expect(response.error).not.toBeNull();
-    api.clearFailures();
+    sample.api.clearFailures();
   });
 });

@@ -1,51 +1,16 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ApiCache } from '@cache_manager/api_cache';
 import { AppData } from '@commons/app_data/app_data';
-import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { IHomeApiService } from '@commons/ui/screens/home/api_service/home_api_service';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { Exception } from '@network_manager/network_error';
-import { RestClient } from '@network_manager/rest_client';
-import { FakeFileStore } from '@platform/files/fake_file_store';
-import { httpTransport } from '@platform/http/http_transport';
-import { NodeHttpTransport } from '@platform/http/node_http_transport';
-import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
-import { startSampleApi, type SampleApi } from '@sample_api/server';
-import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpSampleApiServices } from '@velmora/services/testing/sample_api_services';
+import { describe, expect, it } from 'vitest';
 import { HomeService } from './home_service';
 
-const defaults = { business_unit: 'bikes', devicePlatform: 'android', country_code: 'in', _format: 'json' };
-let api: SampleApi;
-
-beforeAll(async () => {
-  httpTransport.use(new NodeHttpTransport());
-  api = await startSampleApi({ port: 0 });
-});
-
-afterAll(async () => {
-  await api.close();
-  httpTransport.reset();
-});
-
-beforeEach(async () => {
-  const store = SharedPreferencesManager.install(
-    new SharedPreferencesManager(new FakePreferencesBackend({ baseApiUrl: api.url })),
-  );
-  await store.initialize();
-  const client = new RestClient(new ApiCache(new FakeFileStore()), [], [], defaults);
-  FlavorConfig.instance.withServiceLocator(new VelmoraServiceLocator(client));
-});
-
-afterEach(() => {
-  api.clearRequests();
-  api.clearFailures();
-  AppData.newVehicleCity.value = UserCity.noCity;
-  FlavorConfig.instance.serviceLocator = undefined;
-});
+const sample = setUpSampleApiServices();
 
 const homePath = '/v5/omnivo/getHomePageData';
 
@@ -65,7 +30,7 @@ describe('HomeService against the sample API', () => {
     const service = ServiceProvider.provide(IHomeApiService);
     await service.getHomeData();
     await service.getHomeData();
-    const requests = api.requests(homePath);
+    const requests = sample.api.requests(homePath);
     expect(requests).toHaveLength(2);
     expect(requests[0].query).toEqual([
       ['business_unit', 'bikes'],
@@ -118,7 +83,7 @@ describe('HomeService against the sample API', () => {
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { malformed: true }],
   ])('returns %s as an error, not a page', async (_case, rule) => {
-    api.fail(homePath, rule);
+    sample.api.fail(homePath, rule);
     const response = await ServiceProvider.provide(IHomeApiService).getHomeData();
     expect(response.data).toBeNull();
     expect(response.error).toBeInstanceOf(Exception);

@@ -1,57 +1,22 @@
-import { ApiCache } from '@cache_manager/api_cache';
 import { AppData } from '@commons/app_data/app_data';
-import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { INewVehicleApiService } from '@commons/ui/screens/new_vehicle_listing/api_service/new_vehicle_api_service';
 import type { FilterSelection } from '@commons/ui/screens/new_vehicle_listing/filter_selection';
 import { NewVehicleViewModel, UpcomingVehicleViewModel } from '@commons/ui/widgets/vehicle/vehicle_view_model';
 import { ServiceProvider } from '@commons/utils/service_provider';
-import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
-import { RestClient } from '@network_manager/rest_client';
-import { FakeFileStore } from '@platform/files/fake_file_store';
-import { httpTransport } from '@platform/http/http_transport';
-import { NodeHttpTransport } from '@platform/http/node_http_transport';
-import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
-import { startSampleApi, type SampleApi } from '@sample_api/server';
-import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpSampleApiServices } from '@velmora/services/testing/sample_api_services';
+import { describe, expect, it } from 'vitest';
 import { NewVehicleService } from './new_vehicle_service';
+import '@commons/ui/screens/new_vehicle_listing/listing_registration';
 
-const defaults = { business_unit: 'bikes', devicePlatform: 'android', country_code: 'in', _format: 'json' };
 const listingPath = '/v6/omnivo/getBikeFilterResult';
-let api: SampleApi;
-
-beforeAll(async () => {
-  httpTransport.use(new NodeHttpTransport());
-  api = await startSampleApi({ port: 0 });
-});
-
-afterAll(async () => {
-  await api.close();
-  httpTransport.reset();
-});
-
-beforeEach(async () => {
-  const store = SharedPreferencesManager.install(
-    new SharedPreferencesManager(new FakePreferencesBackend({ baseApiUrl: api.url })),
-  );
-  await store.initialize();
-  FlavorConfig.instance.withServiceLocator(
-    new VelmoraServiceLocator(new RestClient(new ApiCache(new FakeFileStore()), [], [], defaults)),
-  );
-});
-
-afterEach(() => {
-  api.clearRequests();
-  AppData.newVehicleCity.value = UserCity.noCity;
-  FlavorConfig.instance.serviceLocator = undefined;
-});
+const sample = setUpSampleApiServices();
 
 const service = () => ServiceProvider.provide(INewVehicleApiService);
 
 /** The query of the last listing request, after the client's default parameters. */
 function ownQuery(): [string, string][] {
-  const requests = api.requests(listingPath);
+  const requests = sample.api.requests(listingPath);
   return requests[requests.length - 1].query.slice(4).map(([key, value]) => [key, value]);
 }
 
@@ -141,10 +106,9 @@ describe('NewVehicleService requests', () => {
     await listing.getNewVehicleData({}, 1, 'popularity');
     AppData.newVehicleCity.value = new UserCity({ cityName: 'Mumbai', citySlug: 'mumbai', cityId: '12' });
     await listing.getNewVehicleData({}, 1, 'popularity');
-    expect(api.requests(listingPath).map((request) => request.query.find(([key]) => key === 'cityId')?.[1])).toEqual([
-      '0',
-      '12',
-    ]);
+    expect(
+      sample.api.requests(listingPath).map((request) => request.query.find(([key]) => key === 'cityId')?.[1]),
+    ).toEqual(['0', '12']);
   });
 
   it('maps the sample answers: counts, cards of each kind, and the groups after the price range', async () => {
@@ -166,7 +130,7 @@ describe('NewVehicleService requests', () => {
       'TextFiltersViewModel',
       'TextFiltersViewModel',
     ]);
-    expect(api.requests('/v3/omnivo/getBikeFilterTagData')[0].query.slice(4)).toEqual([
+    expect(sample.api.requests('/v3/omnivo/getBikeFilterTagData')[0].query.slice(4)).toEqual([
       ['cityId', '0'],
       ['lang_code', 'en'],
     ]);
