@@ -5,6 +5,7 @@ import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
 import { benchListing } from './listing_bench';
 import { benchStartUp } from './startup_bench';
+import { benchModelPage } from './model_page_bench';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
 const dist = new URL('../dist', import.meta.url).pathname;
@@ -41,6 +42,9 @@ benchDeepLinkLookup();
 
 console.log('');
 await benchHome();
+
+console.log('');
+await benchModelPage();
 
 console.log('');
 await benchStartUp();

@@ -12,14 +12,19 @@ import { VelmoraSplashScreen } from '@velmora/splash/velmora_splash_screen';
 import { VelmoraApp } from '@velmora/velmora_app';
 import { accountTestPages } from './account_pages';
 import { installBrandPageHooks } from './brand_page_hooks';
+import { bmvTestPages } from './bmv_pages';
 import { buttonTestPages } from './button_pages';
 import { discoveryTestPages } from './discovery_pages';
 import { homeTestPages } from './home_pages';
 import { listingTestPages } from './listing_pages';
 import { loginTestPages } from './login_pages';
+import { modelPageTestPages } from './model_page_pages';
+import { modelPage2TestPages } from './model_page_2_pages';
+import { modelPage3TestPages } from './model_page_3_pages';
 import { navigationTestPages } from './navigation_pages';
 import { uiFrameworkTestPages } from './ui_framework_pages';
 import { uiFramework2TestPages } from './ui_framework_2_pages';
+import { variantTestPages } from './variant_pages';
 
 // Test-only entry of the end-to-end build: readies what screens rely on, then opens the route named in the
 // address (`?route=name&args={json}`) over the app's real route tables and the test pages below.
@@ -30,8 +35,13 @@ const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...loginTestPages,
   ...accountTestPages,
   ...buttonTestPages,
+  ...modelPageTestPages,
   ...discoveryTestPages,
   ...listingTestPages,
+  ...bmvTestPages,
+  ...variantTestPages,
+  ...modelPage2TestPages(new URLSearchParams(location.search)),
+  ...modelPage3TestPages(new URLSearchParams(location.search)),
   // The manager has no route name: the side menu pushes it as a plain page.
   app_url_manager: () => new AppUrlManagerScreen(),
   ...homeTestPages(new URLSearchParams(location.search)),

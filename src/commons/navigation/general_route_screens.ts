@@ -7,6 +7,10 @@ import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes'
 import { HomeScreen } from '@commons/ui/screens/home/home_screen';
 import { discoveryRouteScreens } from '@commons/ui/screens/city/discovery_routes';
 import { myProfileRouteScreens } from '@commons/ui/screens/my_profile/my_profile_routes';
+import { brandModelVariantScreens } from '@commons/ui/screens/brand_model_variant/bmv_routes';
+import { imageDetailRouteScreens } from '@commons/ui/screens/image_detail_screen/image_detail_routes';
+import { vehicleGalleryRouteScreens } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_routes';
+import { variantDetailRouteScreens } from '@commons/ui/screens/variant_detail/variant_detail_routes';
 
 /** Makes the screen of one route from the arguments its route read. */
 export type GeneralScreenFactory<N extends GeneralRouteName> = (args: GeneralRouteArguments<N>) => PageWidget;
@@ -26,4 +30,8 @@ export const generalScreens: GeneralScreenTable = {
   ...myProfileRouteScreens,
   ...listingFilterScreens,
   ...brandDetailsRouteScreens,
+  ...brandModelVariantScreens,
+  ...imageDetailRouteScreens,
+  ...vehicleGalleryRouteScreens,
+  ...variantDetailRouteScreens,
 };

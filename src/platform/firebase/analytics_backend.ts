@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
-import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
+import type * as analyticsSdk from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 import { PlatformSlot } from '../slot';
 import { firebaseApp } from './firebase_app';
 
@@ -12,21 +13,29 @@ export interface IAnalyticsBackend {
   logEvent(name: string, parameters: AnalyticsEventParameters): void;
 }
 
-/** Firebase Analytics of the default app, once the browser is known to support it. */
+interface IReadyAnalytics {
+  readonly sdk: typeof analyticsSdk;
+  readonly analytics: Analytics;
+}
+
+/**
+ * Firebase Analytics of the default app, once the browser is known to support it. Its code loads only here, so
+ * builds without Firebase never fetch it.
+ */
 export class FirebaseAnalyticsBackend implements IAnalyticsBackend {
-  private readonly analytics: Promise<Analytics | undefined>;
+  private readonly ready: Promise<IReadyAnalytics | undefined>;
 
   constructor(app: FirebaseApp) {
-    // Without IndexedDB or cookies Firebase Analytics cannot run; events are then dropped.
-    this.analytics = isSupported().then(
-      (supported) => (supported ? getAnalytics(app) : undefined),
-      () => undefined,
-    );
+    // Without IndexedDB or cookies Firebase Analytics cannot run; events are then dropped, as they are when its
+    // code cannot be fetched.
+    this.ready = import('firebase/analytics')
+      .then(async (sdk) => ((await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(app) } : undefined))
+      .catch(() => undefined);
   }
 
   logEvent(name: string, parameters: AnalyticsEventParameters): void {
-    void this.analytics.then((analytics) => {
-      if (analytics) logEvent(analytics, name, { ...parameters });
+    void this.ready.then((ready) => {
+      if (ready) ready.sdk.logEvent(ready.analytics, name, { ...parameters });
     });
   }
 }

@@ -1,13 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  activate,
-  ensureInitialized,
-  fetchConfig,
-  getValue,
-  getRemoteConfig,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import type * as remoteConfigSdk from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 import { PlatformSlot } from '../slot';
 import { firebaseApp } from './firebase_app';
 
@@ -65,7 +58,6 @@ export function defaultValues(defaults: RemoteConfigDefaults): IRemoteConfigValu
   return new TextRemoteConfigValues((key) => (Object.hasOwn(defaults, key) ? String(defaults[key]) : undefined));
 }
 
-/** Firebase Remote Config of the default app. */
 /** The typed reads of a backend that keeps its values itself. */
 export abstract class ValuesRemoteConfigBackend implements IRemoteConfigValues {
   protected abstract readonly values: IRemoteConfigValues;
@@ -83,57 +75,68 @@ export abstract class ValuesRemoteConfigBackend implements IRemoteConfigValues {
   }
 }
 
+type RemoteConfigSdk = typeof remoteConfigSdk;
+
+interface IReadyRemoteConfig {
+  readonly sdk: RemoteConfigSdk;
+  readonly remoteConfig: RemoteConfig;
+}
+
+/** Firebase Remote Config of the default app; its code loads at first use, so builds without Firebase skip it. */
 export class FirebaseRemoteConfigBackend implements IRemoteConfigBackend {
-  private remoteConfig: Promise<RemoteConfig> | undefined;
-  private ready: RemoteConfig | undefined;
+  private loading: Promise<IReadyRemoteConfig> | undefined;
+  private ready: IReadyRemoteConfig | undefined;
 
   constructor(private readonly app: FirebaseApp) {}
 
   async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
-    (await this.instance()).defaultConfig = { ...defaults };
+    (await this.instance()).remoteConfig.defaultConfig = { ...defaults };
   }
 
   async setFetchSettings(settings: IRemoteConfigFetchSettings): Promise<void> {
-    (await this.instance()).settings = { ...settings };
+    (await this.instance()).remoteConfig.settings = { ...settings };
   }
 
   async loadActivated(): Promise<void> {
-    await ensureInitialized(await this.instance());
+    const { sdk, remoteConfig } = await this.instance();
+    await sdk.ensureInitialized(remoteConfig);
   }
 
   async fetch(): Promise<void> {
-    await fetchConfig(await this.instance());
+    const { sdk, remoteConfig } = await this.instance();
+    await sdk.fetchConfig(remoteConfig);
   }
 
   async activate(): Promise<boolean> {
-    return activate(await this.instance());
+    const { sdk, remoteConfig } = await this.instance();
+    return sdk.activate(remoteConfig);
   }
 
   getBoolean(key: string): boolean {
-    return getValue(this.current(), key).asBoolean();
+    return this.value(key).asBoolean();
   }
 
   getString(key: string): string {
-    return getValue(this.current(), key).asString();
+    return this.value(key).asString();
   }
 
   getNumber(key: string): number {
-    return getValue(this.current(), key).asNumber();
+    return this.value(key).asNumber();
   }
 
   // Remote Config needs IndexedDB, which some browsers withhold (private windows, embedded views).
-  private instance(): Promise<RemoteConfig> {
-    this.remoteConfig ??= isSupported().then((supported) => {
-      if (!supported) throw new Error('Firebase Remote Config is not supported in this browser');
-      this.ready = getRemoteConfig(this.app);
+  private instance(): Promise<IReadyRemoteConfig> {
+    this.loading ??= import('firebase/remote-config').then(async (sdk) => {
+      if (!(await sdk.isSupported())) throw new Error('Firebase Remote Config is not supported in this browser');
+      this.ready = { sdk, remoteConfig: sdk.getRemoteConfig(this.app) };
       return this.ready;
     });
-    return this.remoteConfig;
+    return this.loading;
   }
 
-  private current(): RemoteConfig {
+  private value(key: string) {
     if (!this.ready) throw new Error('Firebase Remote Config is not set up yet');
-    return this.ready;
+    return this.ready.sdk.getValue(this.ready.remoteConfig, key);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { NamedType } from '@commons/utility_abstract/named_type';
+import { registeredServices } from '@commons/utility_abstract/feature_registration';
 import { IServiceLocator, serviceRow, type ServiceRow } from '@commons/utility_abstract/service_locator';
 import { AppUrlService, IAppUrlService } from '@commons/services/app_url_service';
 import { IDeepLinkService } from '@commons/deeplink/i_deeplink_service';
@@ -11,32 +12,23 @@ import { LoginService } from '@commons/services/login_service_impl';
 import { IMyProfileService } from '@commons/services/my_profile_service';
 import { MyProfileService } from '@commons/services/my_profile_service_impl';
 import { IHomeApiService } from '@commons/ui/screens/home/api_service/home_api_service';
-import { IBrandDetailsService } from '@commons/ui/screens/brand_details/api_service/brand_details_api_service';
-import { BrandDetailsService } from '@velmora/services/brand_details/brand_details_service';
 import { HomeService } from '@velmora/services/home/home_service';
-import { INewVehicleApiService } from '@commons/ui/screens/new_vehicle_listing/api_service/new_vehicle_api_service';
-import { NewVehicleService } from '@velmora/services/new_vehicle_listing/new_vehicle_service';
 import { IAdService } from '@commons/services/ads/i_ad_service';
 import { AdService } from '@velmora/services/ads/ad_service';
 import { ICityApiService } from '@commons/ui/screens/city/city_api_service';
 import { CityService } from '@velmora/services/city/city_service';
-import { ISearchApiService } from '@commons/ui/screens/search/search_api_service';
-import { SearchApiService } from '@velmora/services/search/search_service';
 import { ISideMenuService } from '@commons/ui/screens/side_menu/side_menu_service';
 import { SideMenuService } from '@velmora/services/side_menu/side_menu_service';
-import { IFeedbackApiService } from '@commons/ui/screens/feedback_screen/api_service/feedback_api_service';
-import { FeedbackService } from '@velmora/services/feedback/feedback_service';
 
-/** The product's services by interface, in lookup order. */
+/**
+ * The services the start-up, login and home need, by interface, in lookup order. Features beyond home register
+ * theirs when their code loads (see `registerFeature`).
+ */
 export const velmoraServices: readonly ServiceRow[] = [
   serviceRow(IHomeApiService, (client) => new HomeService(client)),
-  serviceRow(IBrandDetailsService, (client) => new BrandDetailsService(client)),
-  serviceRow(INewVehicleApiService, (client) => new NewVehicleService(client)),
   serviceRow(IAdService, (client) => new AdService(client)),
   serviceRow(ISideMenuService, (client) => new SideMenuService(client)),
-  serviceRow(ISearchApiService, (client) => new SearchApiService(client)),
   serviceRow(ICityApiService, (client) => new CityService(client)),
-  serviceRow(IFeedbackApiService, (client) => new FeedbackService(client)),
   serviceRow(IDeepLinkService, () => new DeepLinkService()),
   serviceRow(IAppUrlService, () => AppUrlService.instance),
   serviceRow(
@@ -52,9 +44,12 @@ export const velmoraServices: readonly ServiceRow[] = [
 export class VelmoraServiceLocator extends IServiceLocator {
   protected readonly services: readonly ServiceRow[] = velmoraServices;
 
-  /** Matches the exact token, so asking for a base such as `IService` finds nothing. */
+  /**
+   * Matches the exact token, so asking for a base such as `IService` finds nothing. The table comes first, then
+   * the rows of features whose code has loaded.
+   */
   getService<T extends IService>(type: NamedType<T>): T {
-    const row = this.services.find(([token]) => token === type);
+    const row = [...this.services, ...registeredServices()].find(([token]) => token === type);
     if (!row) throw new Error(`Could not find service ${type.typeName}`);
     return row[1](this.restClient) as T;
   }

@@ -1,7 +1,8 @@
+import { listingScreens } from '@commons/ui/screens/new_vehicle_listing/listing_routes';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import type { IListingArguments, IModelDetailArguments } from './velmora_route_arguments';
 import { legalPageScreens } from '@commons/ui/screens/webview/webview_routes';
-import { listingScreens } from '@commons/ui/screens/new_vehicle_listing/listing_routes';
+import { modelDetailScreens } from '@commons/ui/screens/model_detail/model_detail_routes';
 
 /** A web page of the product's site with its app-bar title. */
 export interface IWebPageArguments {
@@ -22,4 +23,4 @@ export interface IVelmoraScreenTable {
   readonly privacy_policy?: (args: IWebPageArguments) => PageWidget;
 }
 
-export const velmoraScreens: IVelmoraScreenTable = { ...legalPageScreens, ...listingScreens };
+export const velmoraScreens: IVelmoraScreenTable = { ...legalPageScreens, ...modelDetailScreens, ...listingScreens };

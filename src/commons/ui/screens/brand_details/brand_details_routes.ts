@@ -1,8 +1,14 @@
 import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+import { withRegistration } from '@commons/utility_abstract/feature_registration';
 
 /** The general route of the brand page; its code loads with the route. */
 export const brandDetailsRouteScreens = {
   brand_page: ({ brandSlug, brandName }) =>
-    new DeferredPage(async () => new (await import('./brand_details_screen')).BrandDetailsScreen(brandName, brandSlug)),
+    new DeferredPage(
+      async () =>
+        new (
+          await withRegistration(import('./brand_details_registration'), import('./brand_details_screen'))
+        ).BrandDetailsScreen(brandName, brandSlug),
+    ),
 } satisfies Pick<GeneralScreenTable, 'brand_page'>;

@@ -24,6 +24,7 @@ import {
   type FakeBrandDetailsService,
 } from './testing/fake_brand_details_service';
 import { BrandDetailsUIService } from './ui_service/brand_details_ui_service';
+import './brand_details_registration';
 
 let service: FakeBrandDetailsService;
 let pageViews: MockInstance<typeof Analytics.pushPageView>;

@@ -1,5 +1,6 @@
 import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+import { withRegistration } from '@commons/utility_abstract/feature_registration';
 
 /** The account area's general routes and the feedback form; each screen's code loads with its route. */
 export const myProfileRouteScreens = {
@@ -19,7 +20,15 @@ export const myProfileRouteScreens = {
   shortlist_screen: () =>
     new DeferredPage(async () => new (await import('./my_shortlist/my_shortlist_screen')).MyShortlistScreen()),
   feedback_screen: () =>
-    new DeferredPage(async () => new (await import('../feedback_screen/feedback_screen')).FeedbackScreen()),
+    new DeferredPage(
+      async () =>
+        new (
+          await withRegistration(
+            import('../feedback_screen/feedback_registration'),
+            import('../feedback_screen/feedback_screen'),
+          )
+        ).FeedbackScreen(),
+    ),
 } satisfies Pick<
   GeneralScreenTable,
   | 'my_profile_screen'

@@ -1,19 +1,31 @@
 import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+import { withRegistration } from '@commons/utility_abstract/feature_registration';
 import type { IVelmoraScreenTable } from '@velmora/navigation/velmora_route_screens';
 import { selectionFromJson } from './filter_selection';
 
 /** The product routes of the three listings; each screen's code loads with its route. */
 export const listingScreens = {
   new_vehicle_listing: (args) =>
-    new DeferredPage(async () => new (await import('./new_vehicle_listing_screen')).NewVehicleListingScreen(args)),
+    new DeferredPage(
+      async () =>
+        new (
+          await withRegistration(import('./listing_registration'), import('./new_vehicle_listing_screen'))
+        ).NewVehicleListingScreen(args),
+    ),
   latest_vehicle_listing: (args) =>
     new DeferredPage(
-      async () => new (await import('./latest_upcoming_listing_screens')).LatestVehicleListingScreen(args),
+      async () =>
+        new (
+          await withRegistration(import('./listing_registration'), import('./latest_upcoming_listing_screens'))
+        ).LatestVehicleListingScreen(args),
     ),
   upcoming_vehicle_listing: (args) =>
     new DeferredPage(
-      async () => new (await import('./latest_upcoming_listing_screens')).UpcomingVehicleListingScreen(args),
+      async () =>
+        new (
+          await withRegistration(import('./listing_registration'), import('./latest_upcoming_listing_screens'))
+        ).UpcomingVehicleListingScreen(args),
     ),
 } satisfies Pick<IVelmoraScreenTable, 'new_vehicle_listing' | 'latest_vehicle_listing' | 'upcoming_vehicle_listing'>;
 
@@ -21,6 +33,9 @@ export const listingScreens = {
 export const listingFilterScreens = {
   new_vehicle_Filter: ({ filters }) =>
     new DeferredPage(
-      async () => new (await import('./new_vehicle_filter_screen')).NewVehicleFilterScreen(selectionFromJson(filters)),
+      async () =>
+        new (
+          await withRegistration(import('./listing_registration'), import('./new_vehicle_filter_screen'))
+        ).NewVehicleFilterScreen(selectionFromJson(filters)),
     ),
 } satisfies Pick<GeneralScreenTable, 'new_vehicle_Filter'>;

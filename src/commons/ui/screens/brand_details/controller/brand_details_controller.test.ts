@@ -23,6 +23,7 @@ import {
   type FakeBrandDetailsService,
 } from '../testing/fake_brand_details_service';
 import { BrandDetailsController } from './brand_details_controller';
+import '../brand_details_registration';
 
 let service: FakeBrandDetailsService;
 let errors: ErrorController;

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { Observable, ReactiveBuilder } from '@platform/state';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
-import { BannerWidget } from './banner_widget';
+import { BannerPages } from './banner_pages';
 import type { BannerListViewModel } from './banner_view_model';
 import styles from './banner.module.css';
 
@@ -34,23 +32,15 @@ export const BannerListWidget = observer(function BannerListWidget({ data, aspec
   return (
     <div className={styles.carousel} data-testid="home-banners">
       <div className={styles.pages} style={{ height }}>
-        {/* The carousel spans the screen; giving its size spares it measuring the page while it mounts. */}
-        <Swiper
+        <BannerPages
+          banners={banners}
           width={width}
           height={height}
-          slidesPerView={1 / pageFraction}
-          initialSlide={0}
-          style={{ height: '100%' }}
-          onSlideChange={(swiper) => {
-            currentPage.value = swiper.activeIndex;
+          pageFraction={pageFraction}
+          onPageChange={(index) => {
+            currentPage.value = index;
           }}
-        >
-          {banners.map((banner, index) => (
-            <SwiperSlide key={index} style={{ height: '100%' }}>
-              <BannerWidget data={banner} index={index} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        />
       </div>
       <ReactiveBuilder
         builder={() => (

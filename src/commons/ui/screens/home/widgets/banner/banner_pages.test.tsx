@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { renderCard } from '@commons/ui/widgets/testing/card_fixture';
+import { BannerPages } from './banner_pages';
+import { BannerViewModel } from './banner_view_model';
+
+vi.mock('./banner_pager', () => ({ BannerPager: () => null }));
+
+function banners(count: number): BannerViewModel[] {
+  return Array.from({ length: count }, (_item, index) =>
+    Object.assign(new BannerViewModel(), { pathOfSponsor: `https://img.example/${index}.jpg`, url: `/b${index}` }),
+  );
+}
+
+function renderStill(count: number) {
+  const onPageChange = vi.fn();
+  renderCard(
+    <BannerPages banners={banners(count)} width={400} height={160} pageFraction={0.9} onPageChange={onPageChange} />,
+  );
+  const surface = screen.getByTestId('banner-still-pages');
+  surface.setPointerCapture = () => undefined;
+  const swipe = (from: number, to: number) => {
+    fireEvent.pointerDown(surface, { clientX: from, pointerId: 1 });
+    fireEvent.pointerUp(surface, { clientX: to, pointerId: 1 });
+  };
+  return { onPageChange, surface, swipe };
+}
+
+// Before the swipe library's code is there, the still pages turn on a swipe so it is not lost.
+describe('BannerPages before the pager has loaded', () => {
+  it.each([
+    ['a swipe left turns to the next page', 3, [[300, 40]], [1]],
+    ['a swipe right from the first page stays', 3, [[40, 300]], []],
+    [
+      'the last page is as far as it goes',
+      2,
+      [
+        [300, 40],
+        [300, 40],
+      ],
+      [1],
+    ],
+    ['a short drag is no swipe', 3, [[200, 190]], []],
+  ])('%s', (_name, count, swipes, pages) => {
+    const { onPageChange, swipe } = renderStill(count);
+    for (const [from, to] of swipes) swipe(from, to);
+    expect(onPageChange.mock.calls.map(([page]) => page as number)).toEqual(pages);
+  });
+
+  it('moves the row so the chosen page stands where the pager puts it, the last one against the edge', () => {
+    const { surface, swipe } = renderStill(3);
+    const row = surface.firstElementChild as HTMLElement;
+    swipe(300, 40);
+    expect(row.style.transform).toBe('translateX(-360px)');
+    swipe(300, 40);
+    expect(row.style.transform).toBe('translateX(-680px)');
+  });
+
+  it('opens a tapped banner but not one a swipe ends on', () => {
+    const open = vi.spyOn(DeepLinkManager, 'parseDeepLinkUrl').mockImplementation(() => undefined);
+    const { swipe } = renderStill(3);
+    const first = screen.getByRole('button', { name: 'Open banner 1' });
+    swipe(300, 40);
+    fireEvent.click(first);
+    expect(open).not.toHaveBeenCalled();
+    swipe(100, 100);
+    fireEvent.click(first);
+    expect(open).toHaveBeenCalledWith(expect.anything(), '/b0');
+  });
+});

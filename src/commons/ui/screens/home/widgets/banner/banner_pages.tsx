@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { BannerWidget } from './banner_widget';
+import type { BannerViewModel } from './banner_view_model';
+import type { BannerPager } from './banner_pager';
+
+export interface IBannerPagesProps {
+  readonly banners: readonly BannerViewModel[];
+  readonly width: number;
+  readonly height: number;
+  /** Each page's share of the width; the rest shows the next banner. */
+  readonly pageFraction: number;
+  onPageChange(index: number): void;
+}
+
+/** How far a finger must travel for a swipe rather than a tap. */
+const swipeDistance = 20;
+
+let pagerCode: Promise<typeof BannerPager> | undefined;
+
+function loadPager(): Promise<typeof BannerPager> {
+  pagerCode ??= import('./banner_pager').then((module) => module.BannerPager);
+  return pagerCode;
+}
+
+/**
+ * The banner pages. The swipe library is not needed for home's first frame, so its code loads right after that
+ * frame, or at the first touch. Until it is there the pages stand where the pager puts them, and a swipe still
+ * turns the page, so the pager starts on the page the user chose.
+ */
+export function BannerPages(props: IBannerPagesProps) {
+  const { banners, width, pageFraction, onPageChange } = props;
+  const [pager, setPager] = useState<typeof BannerPager>();
+  const [page, setPage] = useState(0);
+  const [pressed, setPressed] = useState(false);
+  const start = useRef<{ x: number; swiped: boolean }>({ x: 0, swiped: false });
+
+  const load = () =>
+    void loadPager().then(
+      (loaded) => setPager(() => loaded),
+      () => undefined,
+    );
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // The pager takes over between gestures only, so a swipe that began on the still pages is not lost.
+  const Pager = pressed ? undefined : pager;
+  if (Pager) return <Pager {...props} initialPage={page} />;
+
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture(event.pointerId);
+    start.current = { x: event.clientX, swiped: false };
+    setPressed(true);
+    load();
+  };
+  const up = (event: PointerEvent<HTMLDivElement>) => {
+    const moved = event.clientX - start.current.x;
+    const next =
+      Math.abs(moved) < swipeDistance ? page : Math.max(0, Math.min(banners.length - 1, page - Math.sign(moved)));
+    start.current.swiped = Math.abs(moved) >= swipeDistance;
+    setPressed(false);
+    if (next === page) return;
+    setPage(next);
+    onPageChange(next);
+  };
+  const pageWidth = width * pageFraction;
+  const offset = Math.max(0, Math.min(page * pageWidth, banners.length * pageWidth - width));
+  return (
+    <div
+      data-testid="banner-still-pages"
+      style={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
+      onPointerDown={down}
+      onPointerUp={up}
+      onPointerCancel={() => setPressed(false)}
+      onClickCapture={(event) => {
+        // A swipe ends over a banner without opening it.
+        if (start.current.swiped) event.stopPropagation();
+      }}
+    >
+      <div style={{ display: 'flex', height: '100%', transform: `translateX(${-offset}px)` }}>
+        {banners.map((banner, index) => (
+          <div key={index} style={{ flex: 'none', width: pageWidth, height: '100%' }}>
+            <BannerWidget data={banner} index={index} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { Observable } from '@platform/state';
+import type { UIService } from '@ui_abstract/cards/ui_service';
+import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
+import type { ModelDetailController } from '../controller/model_detail_controller';
+import type { ModelDetailTabs } from '../model_detail_tabs';
+import { TabErrorView } from '../widgets/md_tab_state/tab_error_view';
+import { TabFailureViewModel } from '../widgets/md_tab_state/tab_state_view_models';
+import { ModelDetailTabContainer, TabPageLoader } from './model_detail_tab_container';
+import type { ModelDetailListTabViewModel } from './model_detail_tabs_viewmodel';
+
+const listBackground = 0x1a24272c;
+
+interface IListTabPageProps {
+  readonly tab: ModelDetailTabs;
+  readonly controller: ModelDetailController;
+  readonly rows: Observable<ModelDetailListTabViewModel>;
+  readonly uiService: () => UIService;
+  readonly retry: () => void;
+}
+
+const ListTabPage = observer(function ListTabPage({ tab, controller, rows, uiService, retry }: IListTabPageProps) {
+  const items = rows.value.items;
+  const error = controller.tabErrors.value[tab];
+  if (items.length === 0 && error) return <TabErrorView data={new TabFailureViewModel(error, retry)} />;
+  if (items.length === 0) return <TabPageLoader />;
+  return (
+    <SmartListWidget
+      uiService={uiService()}
+      items={items}
+      backgroundColor={listBackground}
+      separatorBuilder={() => <div style={{ height: 8 }} />}
+    />
+  );
+});
+
+/**
+ * A tab whose page is one list of cards from the tab's view model. Making it starts the tab's request, which
+ * the cached screen answer usually serves; its page keeps the observable of the city it was made for.
+ */
+export abstract class ListTabContainer extends ModelDetailTabContainer {
+  private readonly rows: Observable<ModelDetailListTabViewModel>;
+
+  constructor(modelSlug: string, controller: ModelDetailController) {
+    super(modelSlug, controller);
+    this.rows = this.tabRows();
+    void this.fetch();
+  }
+
+  /** The controller's observable of this tab. */
+  protected abstract tabRows(): Observable<ModelDetailListTabViewModel>;
+
+  protected abstract fetch(): Promise<void>;
+
+  /** A new UI service of the tab, for each build of its list. */
+  protected abstract uiService(): UIService;
+
+  build(): ReactElement {
+    const uiService = () => this.uiService();
+    return (
+      <ListTabPage
+        tab={this.tabType}
+        controller={this.controller}
+        rows={this.rows}
+        uiService={uiService}
+        retry={() => void this.fetch()}
+      />
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import { ModelDetailTabs } from '../../model_detail_tabs';
+import { ListTabContainer } from '../list_tab_page';
+import { ModelDetailSpecsNFeatureUIService } from './model_detail_specs_ui_service';
+
+export class ModelDetailSpecsTab extends ListTabContainer {
+  readonly tabType = ModelDetailTabs.specsAndFeatures;
+
+  protected tabRows() {
+    return this.controller.specsTabViewModel;
+  }
+
+  protected fetch() {
+    return this.controller.fetchSpecsTabData();
+  }
+
+  protected uiService() {
+    return new ModelDetailSpecsNFeatureUIService().withController(this.controller);
+  }
+}

@@ -1,0 +1,126 @@
+import { TabFailureViewModel } from '@commons/ui/screens/model_detail/widgets/md_tab_state/tab_state_view_models';
+import { PageStatusView } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_screen';
+import { LeadButtonStyle } from '@commons/ui/screens/lead_form/lead_view_model';
+import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
+import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
+import { Analytics } from '@commons/utils/analytics';
+import { Exception } from '@network_manager/network_error';
+import { ControllerRegistry, Observable, ReactiveBuilder } from '@platform/state';
+import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
+import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
+import type { BuildContext } from '@ui_abstract/page/build_context';
+import { PageWidget } from '@ui_abstract/page/page_widget';
+import type { ReactElement, ReactNode } from 'react';
+import { VariantDetailController } from './controller/variant_detail_controller';
+import { VariantDetailUIService } from './ui_service/variant_detail_ui_service';
+import { variantPageType } from './variant_detail_view_models';
+
+/** One variant of a model for the new-vehicle city; its controller is shared under the route's variant slug. */
+export class VariantDetailScreen extends PageWidget {
+  private readonly current: Observable<VariantDetailController>;
+  private readonly uiService = new VariantDetailUIService();
+
+  constructor(
+    readonly displayName: string,
+    readonly brandSlug: string,
+    readonly modelSlug: string,
+    readonly variantSlug: string,
+  ) {
+    super();
+    this.current = new Observable(this.register());
+  }
+
+  get controller(): VariantDetailController {
+    return this.current.value;
+  }
+
+  private register(): VariantDetailController {
+    return ControllerRegistry.put(
+      new VariantDetailController(this.brandSlug, this.modelSlug, this.displayName, this.variantSlug),
+      this.variantSlug,
+    );
+  }
+
+  override buildAppBar(): ReactElement {
+    return (
+      <AppBarWidget
+        titleSpacing={0}
+        title={
+          <ReactiveBuilder
+            builder={() => <span style={{ fontSize: 16, color: '#24272C' }}>{this.controller.title.value}</span>}
+          />
+        }
+        actions={[
+          <SearchAppbarButton key="search" screenName={variantPageType} />,
+          <div key="gap" style={{ width: 4 }} />,
+        ]}
+      />
+    );
+  }
+
+  override buildBody(context: BuildContext): ReactNode {
+    return (
+      <ReactiveBuilder
+        builder={() => {
+          const controller = this.controller;
+          const { items, lead } = controller.viewModel.value;
+          const failure = controller.failure.value;
+          if (items.length === 0) {
+            return (
+              <PageStatusView
+                status={failure ? 'failed' : 'loading'}
+                failure={new TabFailureViewModel(failure ?? new Exception(''), () => controller.retry())}
+              />
+            );
+          }
+          return (
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <div style={{ flex: 1, minHeight: 0 }}>
+                <SmartListWidget
+                  uiService={this.uiService.withVariantSlug(this.variantSlug)}
+                  items={items}
+                  backgroundColor={0x1a24272c}
+                  padding="0 0 10px"
+                  separatorBuilder={() => <div style={{ height: 8 }} />}
+                />
+              </div>
+              {lead && controller.bottomCtaVisible.value && (
+                <div
+                  data-testid="sticky-lead"
+                  style={{
+                    backgroundColor: '#fff',
+                    boxShadow: '0 -2px 4px rgb(0 0 0 / 10%)',
+                    padding: `8px 8px ${8 + context.media.viewPadding.bottom}px`,
+                  }}
+                >
+                  <LeadButton
+                    data={lead}
+                    style={LeadButtonStyle.filled}
+                    textStyle={{ fontSize: 14, fontWeight: 500, color: '#24272C' }}
+                    textAlign="center"
+                    padding="10px 0"
+                  />
+                </div>
+              )}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  override pageDidBecomeVisible(): void {
+    // A later page for the same slug may have closed and taken the shared controller with it.
+    if (!ControllerRegistry.isRegistered(VariantDetailController, this.variantSlug))
+      this.current.value = this.register();
+    Analytics.pushPageView(variantPageType, {
+      brand_name: this.brandSlug,
+      model_name: this.modelSlug,
+      variant_name: this.variantSlug,
+    });
+  }
+
+  override dispose(): void {
+    ControllerRegistry.delete(VariantDetailController, this.variantSlug);
+  }
+}
