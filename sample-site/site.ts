@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-/** The sample pages of the product's web site, by path; pages with the bridge carry its page side inline. */
+/**
+ * The sample pages of the product's web site, by path. Each carries the site's style sheet inline, and pages with
+ * the bridge its page side.
+ */
 const files: Readonly<Record<string, string>> = {
   '/bridge-test': 'bridge-test.html',
   '/sell-vehicle': 'sell-vehicle.html',
@@ -15,5 +18,6 @@ function read(name: string): string {
 /** The HTML of the sample page at `pathname`, or undefined when the site has none there. */
 export function sampleSitePage(pathname: string): string | undefined {
   const name = files[pathname];
-  return name === undefined ? undefined : read(name).replace('/* bridge.js */', read('bridge.js'));
+  if (name === undefined) return undefined;
+  return read(name).replace('/* site.css */', read('site.css')).replace('/* bridge.js */', read('bridge.js'));
 }
