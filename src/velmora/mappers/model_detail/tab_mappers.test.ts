@@ -198,7 +198,7 @@ describe('CrossSellMapper', () => {
     [{ fuel_type: 'Petrol', transmission_type: 'Manual' }, 'Petrol  •  Manual'],
     [{ fuel_type: 'Petrol' }, 'Petrol'],
     [{}, ''],
-  ])('writes the spec line of %j as %j', async (model, line) => {
+  ])('writes the specs line of %j as %j', async (model, line) => {
     const offer = await map({ crosssell_popup: { crosssell_model: model } });
     expect(offer?.crossSellModel?.specLine).toBe(line);
   });

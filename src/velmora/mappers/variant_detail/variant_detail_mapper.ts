@@ -228,7 +228,7 @@ export function mapVariantSpecsViewModel(root: JsonObject): VariantDetailSpecsVi
   const items = first && ObjectConversion.toList(first.items);
   if (!items) return undefined;
   const section = new VariantDetailSpecsViewModel();
-  section.items = objects(items, 'the specification rows')
+  section.items = objects(items, 'the key spec rows')
     .slice(0, maxSpecRows)
     .map((item) => new SpecsItemViewModel(text(item, 'text'), text(item, 'value')));
   if (section.items.length > 0) {
