@@ -5,6 +5,7 @@ import { BorderedContainerWidget } from '@commons/ui/widgets/containers/bordered
 import { ControllerRegistry } from '@platform/state';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { NewVehicleFilterController } from '../../controller/new_vehicle_filter_controller';
 import type {
   BrandFiltersViewModel,
@@ -51,32 +52,47 @@ export const BrandFilterWidget = observer(function BrandFilterWidget({ data }: I
   );
 });
 
+/** A bordered card of one filter group: its title over a grid of chips. */
+function FilterGroupCard({
+  title,
+  gridClassName,
+  children,
+}: {
+  title: string;
+  gridClassName: string;
+  children: ReactNode;
+}) {
+  return (
+    <BorderedContainerWidget
+      radius={0}
+      padding="12px 10px"
+      child={
+        <section aria-label={title}>
+          <h2 className={styles.heading}>{title}</h2>
+          <div className={gridClassName}>{children}</div>
+        </section>
+      }
+    />
+  );
+}
+
 export const ImageFilterGridWidget = observer(function ImageFilterGridWidget({
   data,
 }: ICardProps<ImageFiltersViewModel>) {
   const controller = filterController();
   void controller.selection.value;
   return (
-    <BorderedContainerWidget
-      radius={0}
-      padding="12px 10px"
-      child={
-        <section aria-label={data.title}>
-          <h2 className={styles.heading}>{data.title}</h2>
-          <div className={styles.imageGrid}>
-            {data.filters.map((item) => (
-              <ImageFilterWidget
-                key={item.slug}
-                iconUrl={item.iconUrl}
-                label={item.name}
-                isSelected={controller.isFilterSelected(data.slug, item.slug)}
-                onTap={() => controller.filterDidChanged(data.slug, item.slug)}
-              />
-            ))}
-          </div>
-        </section>
-      }
-    />
+    <FilterGroupCard title={data.title} gridClassName={styles.imageGrid}>
+      {data.filters.map((item) => (
+        <ImageFilterWidget
+          key={item.slug}
+          iconUrl={item.iconUrl}
+          label={item.name}
+          isSelected={controller.isFilterSelected(data.slug, item.slug)}
+          onTap={() => controller.filterDidChanged(data.slug, item.slug)}
+        />
+      ))}
+    </FilterGroupCard>
   );
 });
 
@@ -84,24 +100,15 @@ export const TextFilterGridWidget = observer(function TextFilterGridWidget({ dat
   const controller = filterController();
   void controller.selection.value;
   return (
-    <BorderedContainerWidget
-      radius={0}
-      padding="12px 10px"
-      child={
-        <section aria-label={data.title}>
-          <h2 className={styles.heading}>{data.title}</h2>
-          <div className={styles.textGrid}>
-            {data.filters.map((item) => (
-              <TextFilterWidget
-                key={item.slug}
-                label={item.name}
-                isSelected={controller.isFilterSelected(data.slug, item.slug)}
-                onTap={() => controller.filterDidChanged(data.slug, item.slug)}
-              />
-            ))}
-          </div>
-        </section>
-      }
-    />
+    <FilterGroupCard title={data.title} gridClassName={styles.textGrid}>
+      {data.filters.map((item) => (
+        <TextFilterWidget
+          key={item.slug}
+          label={item.name}
+          isSelected={controller.isFilterSelected(data.slug, item.slug)}
+          onTap={() => controller.filterDidChanged(data.slug, item.slug)}
+        />
+      ))}
+    </FilterGroupCard>
   );
 });
