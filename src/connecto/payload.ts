@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { ConnectoMap, Event } from './event';
 
 /** The service's time form: local wall-clock time, no zone, milliseconds ("2024-05-01T14:03:22.123"). */
 export function connectoTimestamp(date: Date = new Date()): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 export interface ConnectoContext {

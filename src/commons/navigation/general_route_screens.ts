@@ -1,9 +1,9 @@
 import { listingFilterScreens } from '@commons/ui/screens/new_vehicle_listing/listing_routes';
-import { LoginScreen } from '@commons/ui/screens/login/login_screen';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/brand_details_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
+import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
 import { HomeScreen } from '@commons/ui/screens/home/home_screen';
 import { discoveryRouteScreens } from '@commons/ui/screens/city/discovery_routes';
 import { myProfileRouteScreens } from '@commons/ui/screens/my_profile/my_profile_routes';
@@ -24,7 +24,11 @@ export type GeneralScreenTable = { readonly [N in GeneralRouteName]?: GeneralScr
  */
 export const generalScreens: GeneralScreenTable = {
   home_screen: () => new HomeScreen(),
-  login_screen: (args) => LoginScreen.fromArguments(args),
+  // A returning user's start needs no login, so its code loads with its route.
+  login_screen: (args) =>
+    new DeferredPage(async () =>
+      (await import('@commons/ui/screens/login/login_screen')).LoginScreen.fromArguments(args),
+    ),
   ...webViewRouteScreens,
   ...discoveryRouteScreens,
   ...myProfileRouteScreens,

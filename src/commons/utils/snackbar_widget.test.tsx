@@ -9,12 +9,25 @@ beforeEach(() => {
 });
 
 describe('snackBarWidget', () => {
-  it('shows the text with the product logo over the current route', () => {
+  // First, so that the snack bar's code has not loaded yet.
+  it('goes on to the next when one is closed before its code has come', async () => {
+    renderAppNavigator({});
+    let first: ReturnType<typeof snackBarWidget> | undefined;
+    act(() => {
+      first = snackBarWidget('Added to your shortlist');
+    });
+    act(() => first?.close());
+    act(() => void snackBarWidget('Review submitted'));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Review submitted'));
+    await expect(first?.closed).resolves.toBeUndefined();
+  });
+
+  it('shows the text with the product logo over the current route', async () => {
     const { navigator } = renderAppNavigator({ details: () => new TestPage('details') });
     act(() => void navigator.pushNamed('details'));
     act(() => void snackBarWidget('Added to your shortlist'));
 
-    const message = screen.getByRole('alert');
+    const message = await screen.findByRole('alert');
     expect(message).toHaveTextContent('Added to your shortlist');
     const logo = message.querySelector('img');
     expect(logo?.getAttribute('src')).toBe('/packages/velmora/lib/assets/images/logo.png');
@@ -31,7 +44,7 @@ describe('snackBarWidget', () => {
       first = snackBarWidget('Please select a variant');
       void snackBarWidget('Review submitted');
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Please select a variant');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please select a variant');
 
     act(() => first?.close());
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Review submitted'));

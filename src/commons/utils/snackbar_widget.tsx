@@ -1,13 +1,7 @@
-import { assetPath } from '@commons/extensions/string';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { assetUrl } from '@platform/assets/web_asset_bundle';
+import { lazyPart } from '@ui_abstract/lazy/lazy_part';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import classes from './snackbar_widget.module.css';
-
-/** How long a snack bar stays, in milliseconds. */
-const snackBarDuration = 4000;
 
 /** A shown (or waiting) snack bar. */
 export interface ISnackBarController {
@@ -17,11 +11,13 @@ export interface ISnackBarController {
   readonly closed: Promise<void>;
 }
 
-class SnackBarEntry implements ISnackBarController {
+/** A snack bar in the queue, as its view sees it. */
+export class SnackBarEntry implements ISnackBarController {
   private static nextId = 0;
   readonly id = SnackBarEntry.nextId++;
   readonly closed: Promise<void>;
   private readonly openBox = observable.box(true);
+  private entered = false;
   private settle: () => void = () => {};
 
   constructor(readonly text: string) {
@@ -35,8 +31,14 @@ class SnackBarEntry implements ISnackBarController {
   }
 
   close(): void {
-    if (queue[0] === this) runInAction(() => this.openBox.set(false));
+    // One that never came on screen (still waiting, or its code still loading) has nothing to slide away.
+    if (queue[0] === this && this.entered) runInAction(() => this.openBox.set(false));
     else this.exited();
+  }
+
+  /** The snack bar has started to come on screen. */
+  didEnter(): void {
+    this.entered = true;
   }
 
   /** The snack bar has left the screen (or never reached it): the next one gets its turn. */
@@ -68,27 +70,18 @@ export function snackBarWidget(text: string): ISnackBarController {
   return entry;
 }
 
+// A snack bar whose code could not be fetched is dropped, so the ones after it still get their turn.
+function DroppedSnackBar({ entry }: { entry: SnackBarEntry }) {
+  useEffect(() => entry.exited(), [entry]);
+  return null;
+}
+
+// Its code loads with the first snack bar.
+const SnackBarView = lazyPart(() => import('./snackbar_view'), { unavailable: DroppedSnackBar });
+
 /** Shows the snack bars over every route; mounted once, at the navigator's root. */
 export const SnackBarHost = observer(function SnackBarHost() {
   useEffect(hostMounted, []);
   const entry = queue.length > 0 ? queue[0] : undefined;
-  if (!entry) return null;
-  const onClose = (_event: unknown, reason: SnackbarCloseReason) => {
-    if (reason !== 'clickaway') entry.close();
-  };
-  return (
-    <Snackbar
-      key={entry.id}
-      open={entry.open}
-      autoHideDuration={snackBarDuration}
-      onClose={onClose}
-      slotProps={{ transition: { onExited: () => entry.exited() } }}
-      message={
-        <span className={classes.content}>
-          <img className={classes.logo} src={assetUrl(assetPath('logo.png'))} alt="" width={20} height={20} />
-          <span className={classes.text}>{entry.text}</span>
-        </span>
-      }
-    />
-  );
+  return entry ? <SnackBarView key={entry.id} entry={entry} /> : null;
 });

@@ -5,7 +5,7 @@ import { Log } from '@hv_logger/log';
 import { readOrAbsent } from '@local_storage/read_or_absent';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { screenOrientation, type AllowedOrientation } from '@platform/orientation/screen_orientation';
-import { format, parseISO } from 'date-fns';
+import { lightFormat, parseISO } from 'date-fns';
 import { AppOrientation } from './app_orientation';
 import { ChannelUtil } from './channel_util';
 
@@ -15,12 +15,12 @@ const onBoardingIntervalDays = 14;
 
 /** A day stamp as preferences keep it: "dd.MM.yyyy". */
 export function formatDayStamp(date: Date): string {
-  return format(date, 'dd.MM.yyyy');
+  return lightFormat(date, 'dd.MM.yyyy');
 }
 
 /** A time stamp as preferences keep it: ISO-8601 local date-time, no zone ("2024-05-01T09:30:00.000"). */
 export function formatLocalDateTime(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** Reads a stamp of `formatLocalDateTime` as local time; an unreadable text gives an invalid date. */

@@ -25,11 +25,13 @@ interface IReadyAnalytics {
 export class FirebaseAnalyticsBackend implements IAnalyticsBackend {
   private readonly ready: Promise<IReadyAnalytics | undefined>;
 
-  constructor(app: FirebaseApp) {
+  constructor(app: Promise<FirebaseApp>) {
     // Without IndexedDB or cookies Firebase Analytics cannot run; events are then dropped, as they are when its
     // code cannot be fetched.
-    this.ready = import('firebase/analytics')
-      .then(async (sdk) => ((await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(app) } : undefined))
+    this.ready = Promise.all([import('firebase/analytics'), app])
+      .then(async ([sdk, ready]) =>
+        (await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(ready) } : undefined,
+      )
       .catch(() => undefined);
   }
 

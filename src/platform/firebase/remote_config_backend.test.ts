@@ -32,7 +32,7 @@ describe('FirebaseRemoteConfigBackend', () => {
   it('fails, instead of breaking later, in a browser without IndexedDB', async () => {
     const app = initializeApp({ apiKey: 'sample', projectId: 'sample', appId: '1:1:web:1' }, 'remote-config-test');
     try {
-      const backend = new FirebaseRemoteConfigBackend(app);
+      const backend = new FirebaseRemoteConfigBackend(Promise.resolve(app));
       await expect(backend.setDefaults({ ssl_pinning: false })).rejects.toThrow('not supported');
       expect(() => backend.getBoolean('ssl_pinning')).toThrow('not set up');
     } finally {

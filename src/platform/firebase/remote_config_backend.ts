@@ -87,7 +87,7 @@ export class FirebaseRemoteConfigBackend implements IRemoteConfigBackend {
   private loading: Promise<IReadyRemoteConfig> | undefined;
   private ready: IReadyRemoteConfig | undefined;
 
-  constructor(private readonly app: FirebaseApp) {}
+  constructor(private readonly app: Promise<FirebaseApp>) {}
 
   async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
     (await this.instance()).remoteConfig.defaultConfig = { ...defaults };
@@ -126,9 +126,9 @@ export class FirebaseRemoteConfigBackend implements IRemoteConfigBackend {
 
   // Remote Config needs IndexedDB, which some browsers withhold (private windows, embedded views).
   private instance(): Promise<IReadyRemoteConfig> {
-    this.loading ??= import('firebase/remote-config').then(async (sdk) => {
+    this.loading ??= Promise.all([import('firebase/remote-config'), this.app]).then(async ([sdk, app]) => {
       if (!(await sdk.isSupported())) throw new Error('Firebase Remote Config is not supported in this browser');
-      this.ready = { sdk, remoteConfig: sdk.getRemoteConfig(this.app) };
+      this.ready = { sdk, remoteConfig: sdk.getRemoteConfig(app) };
       return this.ready;
     });
     return this.loading;

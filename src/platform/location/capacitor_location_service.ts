@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type * as settingsPlugin from 'capacitor-native-settings';
+import type { AndroidSettings, IOSSettings } from 'capacitor-native-settings';
 import type { DevicePosition, ILocationService, LocationPermission, SettingsResult } from './location';
 
 /** The plugin's "prompt-with-rationale" may still be asked, so it counts as "prompt". */
@@ -10,9 +11,15 @@ export function toLocationPermission(state: PermissionState): LocationPermission
   return 'prompt';
 }
 
-async function openSettings(optionAndroid: AndroidSettings, optionIOS: IOSSettings): Promise<SettingsResult> {
+type SettingsPages = typeof settingsPlugin;
+
+// The settings plugin is needed only once a permission was refused, so its code loads then.
+async function openSettings(
+  page: (pages: SettingsPages) => { optionAndroid: AndroidSettings; optionIOS: IOSSettings },
+): Promise<SettingsResult> {
   try {
-    const { status } = await NativeSettings.open({ optionAndroid, optionIOS });
+    const plugin = await import('capacitor-native-settings');
+    const { status } = await plugin.NativeSettings.open(page(plugin));
     return status ? { opened: true } : { opened: false };
   } catch {
     return { opened: false };
@@ -45,10 +52,16 @@ export class CapacitorLocationService implements ILocationService {
   }
 
   openAppSettings(): Promise<SettingsResult> {
-    return openSettings(AndroidSettings.ApplicationDetails, IOSSettings.App);
+    return openSettings(({ AndroidSettings, IOSSettings }) => ({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    }));
   }
 
   openLocationSettings(): Promise<SettingsResult> {
-    return openSettings(AndroidSettings.Location, IOSSettings.LocationServices);
+    return openSettings(({ AndroidSettings, IOSSettings }) => ({
+      optionAndroid: AndroidSettings.Location,
+      optionIOS: IOSSettings.LocationServices,
+    }));
   }
 }

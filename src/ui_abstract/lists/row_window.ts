@@ -22,6 +22,7 @@ export class RowWindow<V extends object> {
   private estimated = false;
   private observer: ResizeObserver | undefined;
   private readonly itemOfElement = new WeakMap<Element, V>();
+  private readonly mounted = new Set<Element>();
   private readonly refs = new WeakMap<V, RowRef>();
 
   constructor(private readonly onMeasured: () => void) {}
@@ -46,9 +47,20 @@ export class RowWindow<V extends object> {
     return { start, end: Math.max(end, Math.min(start + 1, items.length)) };
   }
 
-  /** The rows to build before anything is measured: enough to fill two screens. */
+  /**
+   * The rows to build before anything is measured: enough to fill one screen at the estimate. The rows after
+   * them come once these are measured, so a list of tall rows does not build rows it then drops.
+   */
   firstRows(items: readonly V[]): IRowRange {
-    return { start: 0, end: Math.min(items.length, Math.ceil((2 * window.innerHeight) / this.estimate)) };
+    return { start: 0, end: Math.min(items.length, Math.ceil(window.innerHeight / this.estimate)) };
+  }
+
+  /** Measures the rows in the page now, without waiting for their resize notices; tells when a height changed. */
+  measureMounted(): void {
+    let changed = false;
+    for (const element of this.mounted)
+      changed = this.record(element, element.getBoundingClientRect().height) || changed;
+    if (changed) this.onMeasured();
   }
 
   /** The ref of the row that shows `item`: it measures the row while the row is in the page. */
@@ -59,8 +71,12 @@ export class RowWindow<V extends object> {
         const observer = this.rowObserver();
         if (!element || !observer) return undefined;
         this.itemOfElement.set(element, item);
+        this.mounted.add(element);
         observer.observe(element);
-        return () => observer.unobserve(element);
+        return () => {
+          this.mounted.delete(element);
+          observer.unobserve(element);
+        };
       };
       this.refs.set(item, ref);
     }
@@ -76,20 +92,25 @@ export class RowWindow<V extends object> {
   private measured(entries: readonly ResizeObserverEntry[]): void {
     let changed = false;
     for (const entry of entries) {
-      const item = this.itemOfElement.get(entry.target);
-      if (!item || !entry.target.isConnected) continue;
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
-      if (!this.estimated && height > 0) {
-        this.estimated = true;
-        this.estimate = height;
-      }
-      const previous = this.heights.get(item);
-      if (previous === height) continue;
-      this.heights.set(item, height);
-      changed = true;
-      this.keepViewStill(entry.target, height - (previous ?? this.estimate));
+      changed = this.record(entry.target, height) || changed;
     }
     if (changed) this.onMeasured();
+  }
+
+  /** Keeps a row's height; true when it differs from what was kept. */
+  private record(target: Element, height: number): boolean {
+    const item = this.itemOfElement.get(target);
+    if (!item || !target.isConnected) return false;
+    if (!this.estimated && height > 0) {
+      this.estimated = true;
+      this.estimate = height;
+    }
+    const previous = this.heights.get(item);
+    if (previous === height) return false;
+    this.heights.set(item, height);
+    this.keepViewStill(target, height - (previous ?? this.estimate));
+    return true;
   }
 
   /** A row starting above the viewport that turned out taller or shorter would push the rows in view; undo that. */

@@ -65,6 +65,8 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const followViewport = useCallback(() => {
     const spacer = topSpacerRef.current;
     if (!scroller || !spacer) return;
+    // Rows just built are measured before the band is worked out, so it is not worked out from estimates.
+    rowWindow.measureMounted();
     const viewportHeight = scroller.clientHeight || window.innerHeight;
     const top = scroller.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
     const overscan = Math.max(200, viewportHeight / 2);

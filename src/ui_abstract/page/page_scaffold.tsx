@@ -1,11 +1,13 @@
-import Drawer from '@mui/material/Drawer';
 import type { Route } from '@platform/navigator/route';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { lazyPart } from '@ui_abstract/lazy/lazy_part';
 import { useAppBarStatusBar } from './app_bar_status_bar';
 import { useBuildContext } from './build_context';
 import classes from './page_scaffold.module.css';
 import { ScaffoldContext, type ScaffoldControls } from './scaffold_context';
+
+const PageDrawer = lazyPart(() => import('./page_drawer'));
 
 /** The app bar's height in CSS pixels, whatever the view in it asks for. */
 export const appBarHeight = 48;
@@ -17,9 +19,15 @@ export type PageScaffoldProps = {
   bottomBar: ReactElement | null;
 };
 
+interface IDrawerState extends ScaffoldControls {
+  /** Whether the drawer was ever opened; until then its code need not load. */
+  readonly wasOpened: boolean;
+}
+
 /** An open drawer is part of the route's history: a pop or a system back closes it first. */
-function useDrawer(route: Route | null, hasDrawer: boolean): ScaffoldControls {
+function useDrawer(route: Route | null, hasDrawer: boolean): IDrawerState {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
   const takeBack = useRef<(() => void) | null>(null);
 
   const closeDrawer = useCallback(() => {
@@ -36,13 +44,14 @@ function useDrawer(route: Route | null, hasDrawer: boolean): ScaffoldControls {
         setDrawerOpen(false);
       }) ?? null;
     setDrawerOpen(true);
+    setWasOpened(true);
   }, [route, hasDrawer]);
 
   useEffect(() => () => takeBack.current?.(), []);
 
   return useMemo(
-    () => ({ hasDrawer, isDrawerOpen, openDrawer, closeDrawer }),
-    [hasDrawer, isDrawerOpen, openDrawer, closeDrawer],
+    () => ({ hasDrawer, isDrawerOpen, wasOpened, openDrawer, closeDrawer }),
+    [hasDrawer, isDrawerOpen, wasOpened, openDrawer, closeDrawer],
   );
 }
 
@@ -70,15 +79,10 @@ export const PageScaffold = observer(function PageScaffold({ appBar, body, drawe
           </div>
         )}
       </div>
-      {drawer && (
-        <Drawer
-          anchor="left"
-          open={controls.isDrawerOpen}
-          onClose={controls.closeDrawer}
-          slotProps={{ paper: { className: classes.drawer } }}
-        >
+      {drawer && controls.wasOpened && (
+        <PageDrawer open={controls.isDrawerOpen} onClose={controls.closeDrawer} paperClassName={classes.drawer}>
           {drawer}
-        </Drawer>
+        </PageDrawer>
       )}
     </ScaffoldContext.Provider>
   );

@@ -132,7 +132,7 @@ describe('PageWidget drawer', () => {
     const user = userEvent.setup();
     const { navigator, systemBack } = withDrawer();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByText('Side menu')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Side menu')).toBeVisible());
 
     act(() => void systemBack.press());
     await waitFor(() => expect(screen.queryByText('Side menu')).not.toBeInTheDocument());
@@ -148,6 +148,7 @@ describe('PageWidget drawer', () => {
     const user = userEvent.setup();
     const { navigator } = withDrawer();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await waitFor(() => expect(screen.getByText('Side menu')).toBeVisible());
     act(() => void navigator.pushNamed('next'));
     // Inside the covered page's route, so the page on top covers it.
     expect(screen.getByText('Side menu').closest('[inert]')).not.toBeNull();

@@ -3,13 +3,9 @@ import { registeredUIServices } from '@commons/utility_abstract/feature_registra
 import { UIServiceLocator, uiServiceRow, type UIServiceRow } from '@commons/utility_abstract/ui_service_locator';
 import { HomeUIService } from '@commons/ui/screens/home/ui_service/home_ui_service';
 import type { UIService } from '@ui_abstract/cards/ui_service';
-import { SideMenuUIService } from '@commons/ui/screens/side_menu/side_menu_ui_service';
 
-/** The UI services of home and its side menu; features beyond home register theirs when their code loads. */
-export const velmoraUIServices: readonly UIServiceRow[] = [
-  uiServiceRow(HomeUIService, () => new HomeUIService()),
-  uiServiceRow(SideMenuUIService, () => new SideMenuUIService()),
-];
+/** The UI service of home; features beyond it, the side menu too, register theirs when their code loads. */
+export const velmoraUIServices: readonly UIServiceRow[] = [uiServiceRow(HomeUIService, () => new HomeUIService())];
 
 export class VelmoraUIServiceLocator extends UIServiceLocator {
   protected readonly uiServices: readonly UIServiceRow[] = velmoraUIServices;

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsManagerImp } from '@analytics_manager/analytics_manager';
@@ -95,8 +95,8 @@ describe('FeedbackScreen', () => {
       Object.assign(new FeedbackResponseModel(), { success: true, message: 'Noted' }),
     );
     await submitWith(message);
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('SuccessNotedOk'));
     const dialog = screen.getByRole('dialog');
-    expect(dialog).toHaveTextContent('SuccessNotedOk');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     expect(screen.getByLabelText('Message')).toHaveValue(message);
     expect(service.sent).toEqual([[message, 'Asha Rao', '9876543210']]);
@@ -111,7 +111,7 @@ describe('FeedbackScreen', () => {
   ])('%s shows the generic error and keeps the form', async (_case, answer) => {
     service.answer = answer;
     await submitWith(message);
-    expect(screen.getByRole('dialog')).toHaveTextContent('ErrorSomething went wrongOk');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('ErrorSomething went wrongOk'));
     expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByLabelText('Message')).toHaveValue(message);

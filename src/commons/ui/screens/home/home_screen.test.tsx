@@ -164,14 +164,14 @@ describe('HomeScreen start-up work', () => {
     expect(ChannelUtil.homePageDeeplink).toBe('');
   });
 
-  it('shows the rating prompt on the root navigator when it is due, 3 seconds after start', () => {
+  it('shows the rating prompt on the root navigator when it is due, 3 seconds after start', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const prompt = { shouldShowRatingDialog: vi.fn(() => true), ratingPopup: vi.fn() };
+    const prompt = { shouldShowRatingDialog: vi.fn(async () => true), ratingPopup: vi.fn() };
     ratingPrompt.use(prompt);
     const navigator = showHome();
     vi.advanceTimersByTime(ratingCheckDelayMs - 1);
     expect(prompt.shouldShowRatingDialog).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(prompt.ratingPopup).toHaveBeenCalledTimes(1);
     expect(prompt.ratingPopup.mock.calls[0][0]).toMatchObject({ navigator, route: null });
   });

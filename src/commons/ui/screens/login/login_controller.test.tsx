@@ -14,6 +14,7 @@ import type {
 import { UserModel } from '@commons/services/login_models';
 import { UnreadableAnswerError } from '@commons/services/account_transport';
 import { ILoginService, type AccountHeaders } from '@commons/services/login_service';
+import { dialogsLoaded } from '@commons/ui/widgets/testing/lazy_dialogs';
 import { renderNavigator, type INavigatorFixture } from '@commons/ui/widgets/testing/navigator_fixture';
 import { loadStrings, setProductColors } from '@commons/ui/widgets/testing/widget_fixtures';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
@@ -192,6 +193,7 @@ describe('the mobile step', () => {
     service.sendOtpAnswer = answer;
     await run(() => controller.sendOtp('9876543210'));
     expect(controller.currentView.value).toBe(LoginSubScreen.mobileInput);
+    await dialogsLoaded();
     expect(screen.queryByRole('dialog') !== null).toBe(alerts);
   });
 });
@@ -205,6 +207,7 @@ describe('the password step', () => {
   it('stays silently after a failed request and stores nothing', async () => {
     await run(() => controller.verifyOtp('1234'));
     expect(service.calls.at(-1)).toBe('verifyOtp 9876543210 1234 otp-token');
+    await dialogsLoaded();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(AppData.userId.value).toBeUndefined();
   });
@@ -212,7 +215,7 @@ describe('the password step', () => {
   it('alerts for an answer that is not JSON and stores nothing', async () => {
     service.verifyAnswer = ApiResponse.failure(new UnreadableAnswerError('SyntaxError: Unexpected token <'));
     await run(() => controller.verifyOtp('1234'));
-    expect(screen.getByRole('dialog')).toHaveTextContent('AlertSomething went wrongOk');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('AlertSomething went wrongOk');
     expect(controller.currentView.value).toBe(LoginSubScreen.otpVerification);
     expect(preferences.entries.size).toBe(0);
     expect(AppData.userId.value).toBeUndefined();
@@ -221,7 +224,7 @@ describe('the password step', () => {
   it('alerts for a wrong code, and OK closes the alert only', async () => {
     service.verifyAnswer = ok<OtpVerificationModel>({ isVerified: false });
     await run(() => controller.verifyOtp('9999'));
-    expect(screen.getByRole('dialog')).toHaveTextContent('AlertSomething went wrongOk');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('AlertSomething went wrongOk');
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(nav.stack()).toEqual(['home', 'login_screen']);
     expect(preferences.entries.size).toBe(0);
@@ -272,7 +275,7 @@ describe('finishing', () => {
     await openLogin({ goToHome: true });
     service.sendOtpAnswer = failed();
     await run(() => controller.sendOtp('9876543210'));
-    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     expect(nav.stack()).toEqual(['home', 'login_screen']);
   });
 

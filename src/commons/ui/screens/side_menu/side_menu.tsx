@@ -1,11 +1,17 @@
 import type { ReactElement } from 'react';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
-import { ServiceProvider } from '@commons/utils/service_provider';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
-import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
+import { lazyPart } from '@ui_abstract/lazy/lazy_part';
 import styles from './side_menu.module.css';
 import { SideMenuController } from './side_menu_controller';
-import { SideMenuUIService } from './side_menu_ui_service';
+
+const loading = (
+  <div className={styles.loading}>
+    <LoadingWidget size={0} strokeWidth={4} />
+  </div>
+);
+
+const SideMenuList = lazyPart(() => import('./side_menu_list'), { fallback: loading });
 
 function SideMenuView({ controller }: { controller: SideMenuController }) {
   return (
@@ -13,14 +19,8 @@ function SideMenuView({ controller }: { controller: SideMenuController }) {
       <ReactiveBuilder
         builder={() => {
           const menu = controller.sideMenuViewModel.value;
-          if (menu === null) {
-            return (
-              <div className={styles.loading}>
-                <LoadingWidget size={0} strokeWidth={4} />
-              </div>
-            );
-          }
-          return <SmartListWidget uiService={ServiceProvider.provideUIService(SideMenuUIService)} items={menu.items} />;
+          if (menu === null) return loading;
+          return <SideMenuList items={menu.items} />;
         }}
       />
     </nav>

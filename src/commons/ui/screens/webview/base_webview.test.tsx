@@ -70,6 +70,8 @@ function open(page: () => WebViewScreen | SellVehicleScreen = () => new SiteWebV
 }
 
 const overlay = () => screen.queryByRole('progressbar');
+/** The overlay's code loads with the first one, so it may show a moment after it was asked for. */
+const overlayShown = () => waitFor(() => expect(overlay()).not.toBeNull());
 const routeNames = (test: AppNavigatorTest) => test.navigator.routes.map((route) => route.settings.name ?? 'popup');
 
 describe('loading', () => {
@@ -83,7 +85,7 @@ describe('loading', () => {
   it('covers the first load only with the progress overlay', async () => {
     open();
     act(() => web.started());
-    expect(overlay()).not.toBeNull();
+    await overlayShown();
 
     act(() => web.progress(60));
     expect(overlay()).not.toBeNull();
@@ -117,13 +119,14 @@ describe('loading', () => {
     expect(web.reloads).toBe(1);
     expect(screen.queryByText('It seems your internet is slow or not working!')).toBeNull();
     act(() => web.started());
-    expect(overlay()).not.toBeNull();
+    await overlayShown();
     expect(routeNames(test)).toEqual(['/', 'webview', 'popup']);
   });
 
   it('only logs a failed part of the page or a failure after the first load', async () => {
     open();
     act(() => web.started());
+    await overlayShown();
     act(() => web.failResource('image failed'));
     expect(overlay()).not.toBeNull();
     act(() => web.finished());

@@ -22,7 +22,7 @@ describe('alerts', () => {
     const choice = openFrom(() =>
       showOkAlert<string>(context(), 'Thank you', 'Your review is submitted', () => navigator.pop('done')),
     );
-    expect(screen.getByRole('dialog')).toHaveTextContent('Thank youYour review is submittedOk');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Thank youYour review is submittedOk');
 
     clickBarrier();
     expect(stack()).toEqual(['home', undefined]);
@@ -36,6 +36,7 @@ describe('alerts', () => {
     const { context, stack } = renderNavigator();
     const onOk = vi.fn();
     const choice = openFrom(() => showAlert(context(), 'Logout', 'Do you want to logout?', onOk));
+    await screen.findByRole('dialog');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['OK', 'Cancel']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -51,6 +52,7 @@ describe('alerts', () => {
     const ask = () => actionWithCancelAlert(onAction, 'Delete', context(), 'Delete your account?');
 
     openFrom(ask);
+    await screen.findByRole('dialog');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Cancel', 'Delete']);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onAction).toHaveBeenCalledOnce();
@@ -59,6 +61,7 @@ describe('alerts', () => {
     expect(stack()).toEqual(['home']);
 
     const dismissed = openFrom(ask);
+    await screen.findByRole('dialog');
     clickBarrier();
     await expect(dismissed).resolves.toBeNull();
     expect(stack()).toEqual(['home']);
@@ -74,7 +77,7 @@ describe('ProgressHud', () => {
   // The hud is app-wide: a failed test must not leave it up for the next one.
   afterEach(() => act(() => ProgressHud.dismiss(fixture.context())));
 
-  it('shows one dialog for two shows, and one dismiss takes it away and nothing else', () => {
+  it('shows one dialog for two shows, and one dismiss takes it away and nothing else', async () => {
     const { navigator, context, stack } = fixture;
     act(() => void navigator.pushNamed('details'));
 
@@ -83,7 +86,7 @@ describe('ProgressHud', () => {
     expect(first).toBeInstanceOf(Promise);
     expect(second).toBeUndefined();
     expect(stack()).toEqual(['home', 'details', undefined]);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
 
     act(() => ProgressHud.dismiss(context()));
 
@@ -105,7 +108,7 @@ describe('ProgressHud', () => {
     expect(stack()).toEqual(['home', 'details']);
   });
 
-  it('takes away only itself when a dialog was opened over it', () => {
+  it('takes away only itself when a dialog was opened over it', async () => {
     const { context, stack } = fixture;
     openFrom(() => ProgressHud.show(context()));
     openFrom(() => showOkAlert(context(), 'Oops', 'Try again', () => {}));
@@ -113,6 +116,6 @@ describe('ProgressHud', () => {
     act(() => ProgressHud.dismiss(context()));
 
     expect(stack()).toEqual(['home', undefined]);
-    expect(screen.getByRole('dialog')).toHaveTextContent('Oops');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Oops');
   });
 });

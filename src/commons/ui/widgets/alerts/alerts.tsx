@@ -1,53 +1,16 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import { localizedText } from '@commons/extensions/string';
 import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { AppNavigationSpec } from '@navigator/app_navigation_specs';
-import type { IPopupHandle } from '@platform/navigator/route';
 import type { BuildContext } from '@ui_abstract/page/build_context';
+import { lazyPart } from '@ui_abstract/lazy/lazy_part';
 
 const darkText = '#24272C';
-const buttonSx = { backgroundColor: '#FFFFFF', fontSize: 16, textTransform: 'none' } as const;
 
-interface IAlertDialogProps {
-  popup: IPopupHandle<unknown>;
-  /** Whether a tap on the barrier closes the dialog. */
-  barrierDismissible: boolean;
-  title: ReactNode;
-  message?: ReactNode;
-  centredActions?: boolean;
-  children: ReactNode;
-}
-
-function AlertDialog({
-  popup,
-  barrierDismissible,
-  title,
-  message,
-  centredActions = false,
-  children,
-}: IAlertDialogProps) {
-  return (
-    <Dialog
-      open={popup.open}
-      // Escape is the keyboard's back, which closes every dialog; only the barrier may be told not to.
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown' || barrierDismissible) popup.close();
-      }}
-    >
-      <DialogTitle sx={{ textAlign: 'center' }}>{title}</DialogTitle>
-      {message !== undefined && (
-        <DialogContent>
-          <Typography align="center">{message}</Typography>
-        </DialogContent>
-      )}
-      <DialogActions sx={centredActions ? { justifyContent: 'center' } : undefined}>{children}</DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code loads with the first alert; until then nothing shows over the page.
+const AlertDialog = lazyPart(() => import('./alert_dialog'));
 
 /**
  * A dialog with a title, a message and one "ok" button that runs `onOk`. A tap outside does not close it
@@ -60,11 +23,13 @@ export function showOkAlert<T = unknown>(
   onOk: () => void,
 ): Promise<T | null> {
   return context.navigator.pushPopup<T>((popup) => (
-    <AlertDialog popup={popup} barrierDismissible={false} title={title} message={message}>
-      <Button onClick={onOk} sx={buttonSx}>
-        {localizedText('ok')}
-      </Button>
-    </AlertDialog>
+    <AlertDialog
+      popup={popup}
+      barrierDismissible={false}
+      title={title}
+      message={message}
+      actions={[{ label: localizedText('ok'), onClick: onOk }]}
+    />
   ));
 }
 
@@ -76,14 +41,16 @@ export function showAlert<T = unknown>(
   onOk: () => void,
 ): Promise<T | null> {
   return context.navigator.pushPopup<T>((popup) => (
-    <AlertDialog popup={popup} barrierDismissible={false} title={title} message={message}>
-      <Button onClick={onOk} sx={buttonSx}>
-        {localizedText('ok').toUpperCase()}
-      </Button>
-      <Button onClick={() => popup.close()} sx={buttonSx}>
-        {localizedText('cancel')}
-      </Button>
-    </AlertDialog>
+    <AlertDialog
+      popup={popup}
+      barrierDismissible={false}
+      title={title}
+      message={message}
+      actions={[
+        { label: localizedText('ok').toUpperCase(), onClick: onOk },
+        { label: localizedText('cancel'), onClick: () => popup.close() },
+      ]}
+    />
   ));
 }
 
@@ -105,13 +72,10 @@ export function actionWithCancelAlert<T = unknown>(
       barrierDismissible
       centredActions
       title={<span style={{ fontSize: 18, fontWeight: 500, color: darkText }}>{title}</span>}
-    >
-      <Button onClick={cancel} sx={{ ...buttonSx, color: toCssColor(AppColors.blue600) }}>
-        {localizedText('cancel')}
-      </Button>
-      <Button onClick={onAction} sx={{ ...buttonSx, color: toCssColor(AppColors.themeColor) }}>
-        {actionLabel}
-      </Button>
-    </AlertDialog>
+      actions={[
+        { label: localizedText('cancel'), onClick: cancel, color: toCssColor(AppColors.blue600) },
+        { label: actionLabel, onClick: onAction, color: toCssColor(AppColors.themeColor) },
+      ]}
+    />
   ));
 }

@@ -1,8 +1,8 @@
-import { CircularProgress, Dialog } from '@mui/material';
-import { AppColors } from '@commons/theme/app_colors';
-import { toCssColor } from '@commons/theme/argb_color';
 import { PopupRoute } from '@platform/navigator/route';
 import type { BuildContext } from '@ui_abstract/page/build_context';
+import { lazyPart } from '@ui_abstract/lazy/lazy_part';
+
+const ProgressDialog = lazyPart(() => import('./progress_dialog'));
 
 /** The progress dialog's route; it tells the hud the moment it leaves the stack, however it leaves. */
 class ProgressRoute extends PopupRoute<never> {
@@ -14,32 +14,6 @@ class ProgressRoute extends PopupRoute<never> {
     super.complete(result);
     this.onGone(this);
   }
-}
-
-function ProgressDialog({ open }: { open: boolean }) {
-  return (
-    <Dialog
-      open={open}
-      aria-label="Please wait"
-      slotProps={{
-        backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.3)' } },
-        paper: {
-          sx: {
-            width: 100,
-            height: 100,
-            margin: 0,
-            borderRadius: '8px',
-            boxShadow: '0 0 2px 0 rgba(0, 0, 0, 0.3)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-        },
-      }}
-    >
-      <CircularProgress size={40} sx={{ color: toCssColor(AppColors.themeColor) }} />
-    </Dialog>
-  );
 }
 
 /**

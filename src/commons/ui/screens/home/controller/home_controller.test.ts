@@ -131,7 +131,7 @@ describe('HomeController rating check', () => {
 
   it('asks whether the rating prompt is due 3 seconds after it starts, once', () => {
     vi.useFakeTimers();
-    const prompt = { shouldShowRatingDialog: vi.fn(() => false), ratingPopup: vi.fn() };
+    const prompt = { shouldShowRatingDialog: vi.fn(async () => false), ratingPopup: vi.fn() };
     ratingPrompt.use(prompt);
     start();
     vi.advanceTimersByTime(ratingCheckDelayMs - 1);

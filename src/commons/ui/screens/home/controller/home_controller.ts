@@ -37,7 +37,7 @@ export class HomeController extends StateController {
     super.onInit();
     void this.fetchHomeData();
     this.citySubscription = AppData.newVehicleCity.listen(() => void this.fetchHomeData());
-    setTimeout(() => this.checkRatingPrompt(), ratingCheckDelayMs);
+    setTimeout(() => void this.checkRatingPrompt(), ratingCheckDelayMs);
   }
 
   override onClose(): void {
@@ -63,9 +63,14 @@ export class HomeController extends StateController {
     this.homeError.value = response.error ?? new Exception('The home page answer held no data');
   }
 
-  private checkRatingPrompt(): void {
+  private async checkRatingPrompt(): Promise<void> {
     const prompt = ratingPrompt.get();
-    if (!prompt.shouldShowRatingDialog()) return;
+    try {
+      if (!(await prompt.shouldShowRatingDialog())) return;
+    } catch (error) {
+      Log.e(`The rating prompt could not be checked: ${String(error)}`);
+      return;
+    }
     const context = AppNavigationController.instance.rootContext;
     if (context) prompt.ratingPopup(context);
   }
