@@ -148,9 +148,45 @@ function splashFirstPaintPlugin(): Plugin {
   };
 }
 
+/**
+ * Nearly all of the start-up chunk runs before home shows, so it asks the web view to compile all of it while it
+ * downloads, off the main thread, rather than function by function as the start calls them. The hint must be
+ * the file's first line, so it goes in after the build has added its own lines at the top.
+ */
+function compileHintPlugin(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'velmora-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = hint + chunk.code;
+          const map = bundle[`${chunk.fileName}.map`];
+          // One line more at the top: every mapping moves down a line.
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 // The end-to-end build adds the test harness page beside the app; the production build never has it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sampleApiPlugin(), sampleSitePlugin(), cspPlugin(mode), splashFirstPaintPlugin()],
+  plugins: [
+    react(),
+    sampleApiPlugin(),
+    sampleSitePlugin(),
+    cspPlugin(mode),
+    splashFirstPaintPlugin(),
+    compileHintPlugin(),
+  ],
   resolve: {
     alias: [
       ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),
@@ -163,7 +199,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    rollupOptions: {
+    rolldownOptions: {
       input: mode === 'e2e' ? [`${root}index.html`, `${root}e2e/harness/index.html`] : [`${root}index.html`],
     },
   },
