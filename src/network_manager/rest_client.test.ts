@@ -160,11 +160,13 @@ describe('RestClient answers', () => {
     expect(response.error).toBeInstanceOf(kind);
   });
 
-  it('returns the failure text of a 404 and of a failing mapper', async () => {
+  it('returns the failure text of a 404 and of a failing mapper, with the failure itself', async () => {
     const missing = await client().get(`${base}/missing`, new NameMapper());
     expect((missing.error as Exception).message).toContain('404');
     const broken = await client().postJSON({}, `${base}/ok`, new FailingMapper());
-    expect(broken.error).toEqual(new Exception('Error: mapper broke'));
+    expect(broken.error).toBeInstanceOf(Exception);
+    expect((broken.error as Exception).message).toBe('Error: mapper broke');
+    expect((broken.error as Exception).cause).toEqual(new Error('mapper broke'));
   });
 
   it('returns a time-out as an Exception', async () => {

@@ -225,7 +225,7 @@ export class RestClient implements IRestClient {
     if (axios.isAxiosError(failure) && this.transport.isNoInternet(failure)) {
       return ApiResponse.failure(new NoInternetError());
     }
-    return ApiResponse.failure(new Exception(String(failure)));
+    return ApiResponse.failure(new Exception(String(failure), failure));
   }
 
   private buildWithPinning(fingerprints: readonly string[], hostPatterns: readonly string[]): IPinning {

@@ -27,15 +27,17 @@ export class MalformedAnswerError extends Error {
  */
 export class UnreadableAnswerError extends Exception {}
 
-// The REST client reports decode and reader failures by their error's text: JSON.parse's SyntaxError, its own
-// TypeError for a non-object, and our readers' MalformedAnswerError.
-const unreadablePattern = /^(SyntaxError|TypeError|MalformedAnswerError)\b/;
+// What the REST client's decoding and our readers throw: JSON.parse's SyntaxError, the client's TypeError for an
+// answer that is no object, and the readers' MalformedAnswerError. Transport failures come as the client's own.
+function isUnreadable(cause: unknown): boolean {
+  return cause instanceof SyntaxError || cause instanceof TypeError || cause instanceof MalformedAnswerError;
+}
 
 function markUnreadable<T>(response: ApiResponse<T>): ApiResponse<T> {
   const error = response.error;
   if (!(error instanceof Exception) || error instanceof UnreadableAnswerError) return response;
-  return unreadablePattern.test(error.message)
-    ? ApiResponse.failure(new UnreadableAnswerError(error.message))
+  return isUnreadable(error.cause)
+    ? ApiResponse.failure(new UnreadableAnswerError(error.message, error.cause))
     : response;
 }
 
