@@ -65,8 +65,6 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const followViewport = useCallback(() => {
     const spacer = topSpacerRef.current;
     if (!scroller || !spacer) return;
-    // Rows just built are measured before the band is worked out, so it is not worked out from estimates.
-    rowWindow.measureMounted();
     const viewportHeight = scroller.clientHeight || window.innerHeight;
     const top = scroller.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
     const overscan = Math.max(200, viewportHeight / 2);
@@ -100,8 +98,12 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     };
   }, [scroller, followViewport]);
 
-  // Rows added, removed or measured move the band of rows that meets the viewport.
-  useLayoutEffect(followViewport);
+  // Rows added, removed or measured move the band of rows that meets the viewport. Rows just built are measured
+  // first, so that the band is not worked out from estimates.
+  useLayoutEffect(() => {
+    rowWindow.measureMounted();
+    followViewport();
+  });
 
   const offsets = rowWindow.offsets(rows);
   const start = Math.min(range.start, rows.length);
