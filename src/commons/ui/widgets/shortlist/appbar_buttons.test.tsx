@@ -31,6 +31,10 @@ describe('ShortlistAppbarButton', () => {
       AppData.shortlistCount.value = 3;
     });
     expect(screen.getByText('3')).toBeVisible();
+    act(() => {
+      AppData.shortlistCount.value = 120;
+    });
+    expect(screen.getByText('99+')).toBeVisible();
   });
 
   it('opens the shortlist at once when logged in', async () => {

@@ -1,4 +1,4 @@
-import { Badge, IconButton } from '@mui/material';
+import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { AppData } from '@commons/app_data/app_data';
 import { AppColors } from '@commons/theme/app_colors';
@@ -7,6 +7,10 @@ import { pushForResult, pushRoute } from '@commons/ui/widgets/card_actions';
 import { FavoriteBorderIcon } from '@commons/ui/widgets/icons/material_icons';
 import { isLoggedIn } from '@commons/utils/utility';
 import { useBuildContext } from '@ui_abstract/page/build_context';
+import styles from './shortlist_appbar_button.module.css';
+
+/** Counts above this show as "99+". */
+const largestShownCount = 99;
 
 /** The app bar's shortlist heart with the shortlist's size; logs the user in before opening the shortlist. */
 export const ShortlistAppbarButton = observer(function ShortlistAppbarButton() {
@@ -26,33 +30,14 @@ export const ShortlistAppbarButton = observer(function ShortlistAppbarButton() {
       onClick={() => void open()}
       style={{ width: 30, height: 30, padding: '0 4px', boxSizing: 'content-box', borderRadius: 15 }}
     >
-      {count > 0 ? (
-        <Badge
-          badgeContent={count}
-          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-          slotProps={{
-            badge: {
-              style: {
-                top: 8,
-                right: 0,
-                transform: 'none',
-                backgroundColor: toCssColor(AppColors.themeColor),
-                color: '#FFFFFF',
-                borderRadius: 20,
-                minWidth: 16,
-                height: 16,
-                padding: '2px 4px',
-                fontSize: 8,
-                boxSizing: 'border-box',
-              },
-            },
-          }}
-        >
-          <FavoriteBorderIcon size={24} color="#000000" />
-        </Badge>
-      ) : (
+      <span className={styles.heart}>
         <FavoriteBorderIcon size={24} color="#000000" />
-      )}
+        {count > 0 && (
+          <span className={styles.badge} style={{ backgroundColor: toCssColor(AppColors.themeColor) }}>
+            {count > largestShownCount ? `${largestShownCount}+` : count}
+          </span>
+        )}
+      </span>
     </IconButton>
   );
 });
