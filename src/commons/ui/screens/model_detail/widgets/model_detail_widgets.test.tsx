@@ -203,6 +203,15 @@ describe('ModelDetailTabbedWidget', () => {
     expect(pageViews).toHaveBeenCalledTimes(1);
   });
 
+  it('builds a page once for the pager, not again on every move of the pager', async () => {
+    const tabs = tabSet(overview, price, compare);
+    const builds = tabs.tabs.map((tab) => vi.spyOn(tab.content, 'build'));
+    renderCard(tabbed(tabs));
+    await userEvent.click(screen.getByRole('tab', { name: 'COMPARE' }));
+    expect(screen.getByText('compare page')).toBeInTheDocument();
+    expect(builds.map((build) => build.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+
   it("follows a card's tab selection without a page view, and ignores a tab the set lacks", () => {
     renderCard(tabbed(tabSet(overview, price, compare)));
     act(() => controller.selectTab(overview));

@@ -22,6 +22,7 @@ import { BackArrowButton } from '@ui_abstract/page/my_back_button';
 import type { ModelDetailController } from '../../controller/model_detail_controller';
 import type { ModelDetailScreenViewModel, TabModel } from '../../model_detail_screen_view_model';
 import type { ModelDetailTabs } from '../../model_detail_tabs';
+import type { ModelDetailTabContainer } from '../../tabs/model_detail_tab_container';
 import styles from './model_detail_tabbed_widget.module.css';
 import { restingPage, tabIndexAfterChange, visiblePages } from './tab_pager';
 
@@ -101,6 +102,14 @@ function onScrollRest(element: HTMLElement, listener: () => void): () => void {
     element.removeEventListener('scroll', onScroll);
   };
 }
+
+/**
+ * One tab's view, built apart from the pager: a swipe or a rest re-renders the pager, and rebuilding every
+ * built tab with it (their lists measuring all their rows) is what made a swipe stall.
+ */
+const TabPageContent = observer(function TabPageContent({ content }: { content: ModelDetailTabContainer }) {
+  return content.build();
+});
 
 interface ITabPagesProps {
   tabs: readonly TabModel[];
@@ -184,7 +193,7 @@ const TabPages = observer(function TabPages({ tabs, index, onRest }: ITabPagesPr
             {built.has(tab.content) && (
               <Activity mode={onScreen ? 'visible' : 'hidden'}>
                 <ExtendedNestedInnerScroll offsetKey={tab.content} primary={position === index}>
-                  {tab.content.build()}
+                  <TabPageContent content={tab.content} />
                 </ExtendedNestedInnerScroll>
               </Activity>
             )}
