@@ -181,6 +181,23 @@ test.describe('model page tabs', () => {
     );
   });
 
+  test('a variant row opens that variant on its own page; back returns to the variants', async ({
+    page,
+    sampleApi,
+  }) => {
+    const query = new URLSearchParams({ route: 'model_detail', args: JSON.stringify(launched) });
+    await page.goto(`/e2e/harness/index.html?${query.toString()}`);
+    await shown(page).getByRole('tab', { name: 'VARIANTS' }).click();
+    await tabPage(page, 'variant').getByText('Stride 125 Disc').click();
+    await expect(shown(page).getByTestId('variant-info')).toContainText('₹ 93,400 in');
+    const [asked] = sampleApi
+      .requests('/v6/omnivo/variantOverview')
+      .map((request) => Object.fromEntries(request.query));
+    expect(asked).toMatchObject({ brandSlug: 'aurex', modelSlug: 'stride-125', variantSlug: 'disc' });
+    await page.goBack();
+    await expect(shown(page).getByRole('tab', { name: 'VARIANTS' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a competitor opens its model page on top; back returns to the first', async ({ page, sampleApi }) => {
     await page.goto(modelPage('model_detail'));
     await shown(page).getByRole('tab', { name: 'COMPARE' }).click();
