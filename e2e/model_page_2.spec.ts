@@ -198,6 +198,22 @@ test.describe('model page tabs', () => {
     await expect(shown(page).getByRole('tab', { name: 'VARIANTS' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the sticky lead bar shows once the header lead scrolls out of view', async ({ page }) => {
+    const query = new URLSearchParams({ route: 'model_detail', args: JSON.stringify(launched) });
+    await page.goto(`/e2e/harness/index.html?${query.toString()}`);
+    const overview = tabPage(page, 'overview');
+    const headerLead = overview.locator('[data-watch="overview_header"]').getByRole('button');
+    await expect(headerLead).toBeInViewport();
+    const cta = await headerLead.innerText();
+    await expect(page.getByTestId('sticky-lead')).toHaveCount(0);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByTestId('sticky-lead')).toBeVisible();
+    await expect(page.getByTestId('sticky-lead').getByRole('button')).toHaveText(cta);
+    await page.mouse.wheel(0, -5000);
+    await expect(page.getByTestId('sticky-lead')).toHaveCount(0);
+  });
+
   test('a competitor opens its model page on top; back returns to the first', async ({ page, sampleApi }) => {
     await page.goto(modelPage('model_detail'));
     await shown(page).getByRole('tab', { name: 'COMPARE' }).click();

@@ -44,18 +44,20 @@ const StickyLead = observer(function StickyLead({
   const { media } = useBuildContext();
   if (!lead || !controller.bottomLeadCtaVisible.value) return null;
   return (
-    <BottomBarWidget
-      padding={{ top: 8, left: 8, right: 8, bottom: 8 + media.viewPadding.bottom }}
-      child={
-        <LeadButton
-          data={lead}
-          style={LeadButtonStyle.filled}
-          textAlign="center"
-          padding="10px 0"
-          textStyle={{ fontSize: 14, fontWeight: 500 }}
-        />
-      }
-    />
+    <div data-testid="sticky-lead">
+      <BottomBarWidget
+        padding={{ top: 8, left: 8, right: 8, bottom: 8 + media.viewPadding.bottom }}
+        child={
+          <LeadButton
+            data={lead}
+            style={LeadButtonStyle.filled}
+            textAlign="center"
+            padding="10px 0"
+            textStyle={{ fontSize: 14, fontWeight: 500 }}
+          />
+        }
+      />
+    </div>
   );
 });
 
