@@ -177,6 +177,33 @@ function compileHintPlugin(): Plugin {
   };
 }
 
+/**
+ * MUI's `createTheme` and `ThemeProvider` choose between plain themes and CSS-variable themes at run time, so
+ * the bundle carries the whole CSS-variables machinery (about 8 kB gzip) although the app's theme never turns
+ * it on. The build gives MUI's theme modules stand-ins for those two modules, which fail loudly if ever reached.
+ */
+function withoutCssThemeVariablesPlugin(): Plugin {
+  const stub = '\0velmora-no-css-theme-variables';
+  const importers = /[\\/]@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider|index)\.mjs$/;
+  const variableModules = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
+  return {
+    name: 'velmora-without-css-theme-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      importer !== undefined && importers.test(importer) && variableModules.test(source) ? stub : null,
+    load: (id) =>
+      id === stub
+        ? [
+            'function unavailable() { throw new Error("CSS theme variables are not part of this build"); }',
+            'export default unavailable;',
+            'export { unavailable as CssVarsProvider, unavailable as Experimental_CssVarsProvider };',
+            'export { unavailable as useColorScheme, unavailable as getInitColorSchemeScript };',
+          ].join('\n')
+        : null,
+  };
+}
+
 // The end-to-end build adds the test harness page beside the app; the production build never has it.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -186,6 +213,7 @@ export default defineConfig(({ mode }) => ({
     cspPlugin(mode),
     splashFirstPaintPlugin(),
     compileHintPlugin(),
+    withoutCssThemeVariablesPlugin(),
   ],
   resolve: {
     alias: [
