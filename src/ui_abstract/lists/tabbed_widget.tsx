@@ -1,8 +1,8 @@
-import { Tab, Tabs } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor, type ArgbColor } from '@commons/theme/argb_color';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
+import { TabBar } from '@ui_abstract/tabs/tab_bar';
 import type { TabViewModel } from '@ui_abstract/view_models/tab_view_model';
 import type { TabbedListViewModel } from '@ui_abstract/view_models/tabbed_list_view_model';
 import type { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
@@ -20,14 +20,6 @@ export interface ITabbedWidgetProps<T extends TabViewModel> extends ICardProps<T
   indicatorColor?: ArgbColor;
 }
 
-const tabSx = {
-  minHeight: 46,
-  fontSize: 14,
-  fontWeight: 500,
-  textTransform: 'none',
-  color: 'rgba(0, 0, 0, 0.54)',
-  '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.87)' },
-} as const;
 const ignore = (): void => {};
 
 /** A heading, a tab bar and the selected tab's content. */
@@ -63,7 +55,6 @@ export function TabbedContainerWidget<T extends TabViewModel>({
   }
 
   const select = (index: number) => {
-    if (index === selectedIndex) return;
     setSelection({ viewModel: data, index });
     tabDidChange(tabs[index]);
   };
@@ -73,18 +64,17 @@ export function TabbedContainerWidget<T extends TabViewModel>({
       <ListHeading text={data.title} padding={titlePadding} textStyle={titleStyle} />
       <div className={styles.column}>
         {showsTabBar(tabs) && (
-          <Tabs
-            value={selectedIndex}
-            onChange={(_event, index: number) => select(index)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{ minHeight: 46 }}
-            slotProps={{ indicator: { style: { backgroundColor: toCssColor(indicatorColor), height: 3 } } }}
-          >
-            {tabs.map((tab, index) => (
-              <Tab key={index} label={tab.title} value={index} sx={tabSx} />
-            ))}
-          </Tabs>
+          <TabBar
+            labels={tabs.map((tab) => tab.title)}
+            selectedIndex={selectedIndex}
+            onSelect={select}
+            layout="scrollable"
+            textColor="rgba(0, 0, 0, 0.54)"
+            selectedTextColor="rgba(0, 0, 0, 0.87)"
+            indicatorColor={toCssColor(indicatorColor)}
+            indicatorHeight={3}
+            minHeight={46}
+          />
         )}
         <div className={styles.gap} />
         <div>

@@ -4,10 +4,9 @@ import { localizedText } from '@commons/extensions/string';
 import { SpecsAndFeaturesCardsListViewModel } from '@commons/ui/screens/model_detail/tabs/specs/specs_view_models';
 import { SpecsAndFeatureCardsListingWidget } from '@commons/ui/screens/model_detail/tabs/specs/specs_widgets';
 import { Analytics } from '@commons/utils/analytics';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { ControllerRegistry } from '@platform/state';
 import { mapWidget, UIService, type IWidgetMapping } from '@ui_abstract/cards/ui_service';
+import { TabBar } from '@ui_abstract/tabs/tab_bar';
 import { useState } from 'react';
 import { VDSpecsAndFeaturesController } from './vd_specs_and_features_controller';
 import { VDSpecsAndFeaturesHeaderViewModel } from './vd_specs_view_models';
@@ -24,11 +23,10 @@ export function VDSpecsNFeaturesHeaderWidget() {
   const labels = [localizedText('specifications'), localizedText('features')].map((label) => label.toUpperCase());
   return (
     <div style={{ backgroundColor: '#fff', borderBottom: '1px solid #DADFE4' }}>
-      <Tabs
-        value={index}
-        variant="fullWidth"
-        textColor="inherit"
-        onChange={(_event, next: number) => {
+      <TabBar
+        labels={labels}
+        selectedIndex={index}
+        onSelect={(next) => {
           const analytics = tabAnalytics[next];
           if (analytics) {
             Analytics.pushEvent(
@@ -43,13 +41,12 @@ export function VDSpecsNFeaturesHeaderWidget() {
           setIndex(next);
           controller.selectTab(next);
         }}
-        slotProps={{ indicator: { style: { backgroundColor: '#D02F2F', height: 3 } } }}
-        sx={{ color: '#000' }}
-      >
-        {labels.map((label) => (
-          <Tab key={label} label={label} sx={{ fontSize: 14, fontWeight: 500 }} />
-        ))}
-      </Tabs>
+        layout="fullWidth"
+        textColor="rgba(0, 0, 0, 0.6)"
+        selectedTextColor="#000000"
+        indicatorColor="#D02F2F"
+        indicatorHeight={3}
+      />
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import { ActionName } from '@analytics_manager/action_name';
 import { EventName } from '@analytics_manager/event_name';
+import { AppColors } from '@commons/theme/app_colors';
+import { toCssColor } from '@commons/theme/argb_color';
 import { Analytics } from '@commons/utils/analytics';
 import { ServiceProvider } from '@commons/utils/service_provider';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import { TabBar } from '@ui_abstract/tabs/tab_bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { VehicleGalleryUIService } from '../ui_service/vehicle_gallery_ui_service';
 import type { VehicleGalleryViewModel } from '../vehicle_gallery_view_model';
@@ -63,35 +64,31 @@ export function VehicleGalleryTabbedWidget({ data }: { data: VehicleGalleryViewM
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Tabs
-        value={Math.min(selected, data.tabs.length - 1)}
-        variant="scrollable"
-        scrollButtons={false}
-        onChange={(_event, index: number) => {
-          const tab = data.tabs[index];
-          if (!tab) return;
-          Analytics.pushEvent(
-            ActionName.click,
-            data.componentName,
-            EventName.appClick,
-            tab.tabTitle,
-            data.pageType,
-            '',
-          );
-          selectTab(index);
-        }}
-        textColor="inherit"
-        slotProps={{ indicator: { style: { height: 3 } } }}
-        sx={{ backgroundColor: '#fff', color: '#000', flexShrink: 0, minHeight: 44 }}
-      >
-        {data.tabs.map((tab, index) => (
-          <Tab
-            key={index}
-            label={tab.tabTitle}
-            sx={{ fontSize: 14, fontWeight: 500, textTransform: 'none', minHeight: 44 }}
-          />
-        ))}
-      </Tabs>
+      <div style={{ backgroundColor: '#fff', flexShrink: 0 }}>
+        <TabBar
+          labels={data.tabs.map((tab) => tab.tabTitle)}
+          selectedIndex={Math.min(selected, data.tabs.length - 1)}
+          onSelect={(index) => {
+            const tab = data.tabs[index];
+            if (!tab) return;
+            Analytics.pushEvent(
+              ActionName.click,
+              data.componentName,
+              EventName.appClick,
+              tab.tabTitle,
+              data.pageType,
+              '',
+            );
+            selectTab(index);
+          }}
+          layout="scrollable"
+          textColor="rgba(0, 0, 0, 0.6)"
+          selectedTextColor="#000000"
+          indicatorColor={toCssColor(AppColors.secondaryColor)}
+          indicatorHeight={3}
+          minHeight={44}
+        />
+      </div>
       <div
         ref={scroller}
         data-testid="gallery-scroller"

@@ -1,5 +1,3 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
 import { Activity, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetPath } from '@commons/extensions/string';
@@ -19,6 +17,7 @@ import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { BottomBarWidget } from '@ui_abstract/page/bottom_bar_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
 import { BackArrowButton } from '@ui_abstract/page/my_back_button';
+import { TabBar } from '@ui_abstract/tabs/tab_bar';
 import type { ModelDetailController } from '../../controller/model_detail_controller';
 import type { ModelDetailScreenViewModel, TabModel } from '../../model_detail_screen_view_model';
 import type { ModelDetailTabs } from '../../model_detail_tabs';
@@ -206,41 +205,27 @@ const TabPages = observer(function TabPages({ tabs, index, onRest }: ITabPagesPr
   );
 });
 
-interface ITabBarProps {
+interface ISectionTabBarProps {
   titles: string;
   index: number;
   onChange: (position: number) => void;
 }
 
-/** The scrollable tab bar; titles come joined by a newline so an equal set skips the bar's measuring. */
-const TabBar = memo(function TabBar({ titles, index, onChange }: ITabBarProps) {
+/** The scrollable tab bar; titles come joined by a newline so an equal set skips rendering the bar again. */
+const SectionTabBar = memo(function SectionTabBar({ titles, index, onChange }: ISectionTabBarProps) {
   return (
     <div className={styles.tabStrip}>
-      <Tabs
-        value={index}
-        onChange={(_, position: number) => onChange(position)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Model sections"
-        slotProps={{ indicator: { style: { backgroundColor: '#F44336' } } }}
-        sx={{ minHeight: 48 }}
-      >
-        {titles.split('\n').map((title, position) => (
-          <Tab
-            key={position}
-            label={title}
-            disableRipple
-            sx={{
-              minHeight: 48,
-              textTransform: 'none',
-              fontSize: 14,
-              fontWeight: 400,
-              color: '#000000',
-              '&.Mui-selected': { color: '#000000' },
-            }}
-          />
-        ))}
-      </Tabs>
+      <TabBar
+        labels={titles.split('\n')}
+        selectedIndex={index}
+        onSelect={onChange}
+        layout="scrollable"
+        ariaLabel="Model sections"
+        textColor="#000000"
+        selectedTextColor="#000000"
+        indicatorColor="#F44336"
+        fontWeight={400}
+      />
     </div>
   );
 });
@@ -316,7 +301,9 @@ export const ModelDetailTabbedWidget = observer(function ModelDetailTabbedWidget
         onlyOneScrollInBody
         floatHeaderSlivers={false}
         headerSliverBuilder={() => header}
-        pinnedHeader={<TabBar titles={tabs.map((tab) => tab.title).join('\n')} index={index} onChange={userSelected} />}
+        pinnedHeader={
+          <SectionTabBar titles={tabs.map((tab) => tab.title).join('\n')} index={index} onChange={userSelected} />
+        }
         body={<TabPages tabs={tabs} index={index} onRest={userSelected} />}
         footer={<StickyLead lead={screenViewModel.stickyLead} controller={controller} />}
       />
