@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PlatformSlot } from '@platform/slot';
-import { CapacitorAdsPlatform } from './capacitor_ads_platform';
-import { WebAdsPlatform } from './web_ads_platform';
+import { DeferredAdsPlatform } from './deferred_ads_platform';
 
 /** A banner size in CSS pixels; a fluid banner takes its height from its content. */
 export type AdSize =
@@ -35,6 +34,11 @@ export interface IAdsPlatform {
   createBanner(request: IBannerRequest): IBannerAd;
 }
 
-export const adsPlatform = new PlatformSlot<IAdsPlatform>(() =>
-  Capacitor.isNativePlatform() ? new CapacitorAdsPlatform() : new WebAdsPlatform(),
+export const adsPlatform = new PlatformSlot<IAdsPlatform>(
+  () =>
+    new DeferredAdsPlatform(() =>
+      Capacitor.isNativePlatform()
+        ? import('./capacitor_ads_platform').then(({ CapacitorAdsPlatform }) => new CapacitorAdsPlatform())
+        : import('./web_ads_platform').then(({ WebAdsPlatform }) => new WebAdsPlatform()),
+    ),
 );
