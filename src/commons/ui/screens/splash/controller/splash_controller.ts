@@ -1,6 +1,6 @@
 import { AppData } from '@commons/app_data/app_data';
-import { detectCityAtStart } from '@commons/ui/screens/city/city_detection';
 import { UserCity } from '@commons/ui/screens/city/user_city';
+import { Log } from '@hv_logger/log';
 import { StateController } from '@platform/state';
 
 /** The splash page's controller: the start-up's city detection. */
@@ -13,7 +13,13 @@ export class SplashController extends StateController {
    */
   async autoDetectCity(): Promise<UserCity> {
     const before = AppData.newVehicleCity.value;
-    await detectCityAtStart();
+    // Only a first start detects the city, so its code and the location services load then.
+    try {
+      const { detectCityAtStart } = await import('@commons/ui/screens/city/city_detection');
+      await detectCityAtStart();
+    } catch (error) {
+      Log.e(`Error getting current position: ${String(error)}`);
+    }
     const after = AppData.newVehicleCity.value;
     return after === before ? new UserCity() : after;
   }
