@@ -1,4 +1,5 @@
-import { areSameHost, matchDeepLink, parseLinkAddress } from '@commons/deeplink/deeplink_matcher';
+import { areSameHost, matchDeepLink } from '@commons/deeplink/deeplink_matcher';
+import { parseLinkAddress } from '@commons/deeplink/link_address';
 import { DeepLinkService } from '@velmora/services/deeplink/deeplink_service';
 
 /** How long the deep-link table takes to decide a link: real links and links long enough to hang a greedy table. */

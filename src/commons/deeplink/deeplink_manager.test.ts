@@ -6,6 +6,7 @@ import { RestClient } from '@network_manager/rest_client';
 import { FakeFileStore } from '@platform/files/fake_file_store';
 import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
 import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
+import '@velmora/services/deeplink/deeplink_registration';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { renderAppNavigator, TestPage } from '@navigator/testing/navigator_test_shell';
 import { act } from '@testing-library/react';

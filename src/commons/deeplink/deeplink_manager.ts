@@ -7,15 +7,9 @@ import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { AppNavigationSpec } from '@navigator/app_navigation_specs';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import type { DeepLinkResult, RouteArguments } from './deep_link';
-import {
-  areSameHost,
-  isWebAddress,
-  matchDeepLink,
-  parseLinkAddress,
-  toAbsoluteAddress,
-  webProtocols,
-} from './deeplink_matcher';
+import { areSameHost, isWebAddress, matchDeepLink, toAbsoluteAddress, webProtocols } from './deeplink_matcher';
 import { IDeepLinkService } from './i_deeplink_service';
+import { parseLinkAddress } from './link_address';
 
 /** Turns addresses of the product's web site into app routes. */
 export class DeepLinkManager {

@@ -1,13 +1,5 @@
 import { DeepLinkResult, type DeepLink, type RouteArguments } from './deep_link';
-
-/** The parts of an address that matching looks at. */
-export interface ILinkAddress {
-  /** Lower-case scheme with its colon ("https:"); empty for a relative address. */
-  readonly protocol: string;
-  /** Lower-case host; empty for a relative address. */
-  readonly host: string;
-  readonly path: string;
-}
+import type { ILinkAddress } from './link_address';
 
 /** The schemes of the product's web pages; links of any other scheme never reach a screen. */
 export const webProtocols: ReadonlySet<string> = new Set(['http:', 'https:']);
@@ -17,32 +9,10 @@ const maxPathLength = 512;
 const maxPathSegments = 16;
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
-// Relative addresses are read as paths of the site's root; this base only gives the parser a root.
-const relativeHost = 'relative.invalid';
-const relativeRoot = `http://${relativeHost}/`;
 
 /** True when the address names its own scheme. */
 function hasScheme(address: string): boolean {
   return schemePattern.test(address);
-}
-
-/** The address as an absolute URL, or undefined when it is relative (or no URL). */
-function absoluteUrl(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Splits an address into scheme, host and path (query and fragment dropped); throws a TypeError when it is no URL. */
-export function parseLinkAddress(address: string): ILinkAddress {
-  // The parser's own reading decides, so a scheme behind blanks cannot pass for a relative address.
-  const absolute = absoluteUrl(address);
-  if (absolute) return { protocol: absolute.protocol, host: absolute.hostname, path: absolute.pathname };
-  const url = new URL(address, relativeRoot);
-  // A network-path reference ("//host/...", also written with backslashes) names a host of its own.
-  return { protocol: '', host: url.hostname === relativeHost ? '' : url.hostname, path: url.pathname };
 }
 
 /** The address made absolute: one without a scheme is resolved against `base`. */

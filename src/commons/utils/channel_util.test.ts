@@ -19,7 +19,7 @@ import { FakeNativeHost } from '@platform/native_host/fake_native_host';
 import { MethodChannelHost, methodChannelWeb } from '@platform/native_host/method_channel';
 import { nativeHost } from '@platform/native_host/native_host';
 import { FakePreferencesBackend } from '@platform/preferences/fake_preferences_backend';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from './analytics';
@@ -152,7 +152,7 @@ describe('ChannelUtil callbacks from the host', () => {
     expect(push.tracked[0].domain).toBe('com.velmora.app_Velmora');
   });
 
-  it('opens a link at once on the root navigator once the home page is ready, whatever is showing', () => {
+  it('opens a link at once on the root navigator once the home page is ready, whatever is showing', async () => {
     FlavorConfig.instance.withServiceLocator(
       new VelmoraServiceLocator(new RestClient(new ApiCache(new FakeFileStore()), [], [], {})),
     );
@@ -161,7 +161,7 @@ describe('ChannelUtil callbacks from the host', () => {
     ChannelUtil.isHomePageReady = true;
     act(() => host.call('notificationDeeplink', { url: '/honda-bikes', campaignId: 'c3' }));
 
-    expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'brand_page']);
+    await waitFor(() => expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'brand_page']));
     expect(test.navigator.currentRoute?.settings.arguments).toMatchObject({ brandSlug: 'honda' });
     expect(ChannelUtil.homePageDeeplink).toBe('/tvs-bikes');
     expect(push.tracked.map((parameters) => parameters.notificationId)).toEqual(['c3']);

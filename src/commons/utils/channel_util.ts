@@ -1,4 +1,4 @@
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { Log } from '@hv_logger/log';
 import { readOrAbsent } from '@local_storage/read_or_absent';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
@@ -22,7 +22,7 @@ function isHostMap(value: unknown): value is HostMap {
 /** Opens the link on the root navigator once the home page is ready; until then the home screen picks it up. */
 function openOrHoldNotificationLink(url: string): void {
   const context = ChannelUtil.isHomePageReady ? AppNavigationController.instance.rootContext : undefined;
-  if (context) DeepLinkManager.parseDeepLinkUrl(context, url);
+  if (context) openDeepLink(context, url);
   else ChannelUtil.homePageDeeplink = url;
 }
 

@@ -14,6 +14,13 @@ export class ServiceProvider {
     return locator.getService(type);
   }
 
+  /** Loads the code of the interface's service when the product keeps it out of the start-up bundle. */
+  static async load(type: NamedType<IService>): Promise<void> {
+    const locator = FlavorConfig.instance.serviceLocator;
+    if (!locator) throw new Error(`No service locator is installed yet, so ${type.typeName} cannot be loaded`);
+    await locator.loadService(type);
+  }
+
   /** A new UI service of the class. */
   static provideUIService<T extends UIService>(type: NamedType<T>): T {
     const locator = FlavorConfig.instance.uiServiceLocator;

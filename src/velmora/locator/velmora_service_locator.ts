@@ -1,9 +1,14 @@
 import type { NamedType } from '@commons/utility_abstract/named_type';
 import { registeredServices } from '@commons/utility_abstract/feature_registration';
-import { IServiceLocator, serviceRow, type ServiceRow } from '@commons/utility_abstract/service_locator';
+import {
+  deferredServiceRow,
+  IServiceLocator,
+  serviceRow,
+  type DeferredServiceRow,
+  type ServiceRow,
+} from '@commons/utility_abstract/service_locator';
 import { AppUrlService, IAppUrlService } from '@commons/services/app_url_service';
 import { IDeepLinkService } from '@commons/deeplink/i_deeplink_service';
-import { DeepLinkService } from '@velmora/services/deeplink/deeplink_service';
 import type { IService } from '@network_manager/rest_service';
 import { BuildSettings } from '@commons/flavors_config/build_settings';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
@@ -29,7 +34,6 @@ export const velmoraServices: readonly ServiceRow[] = [
   serviceRow(IAdService, (client) => new AdService(client)),
   serviceRow(ISideMenuService, (client) => new SideMenuService(client)),
   serviceRow(ICityApiService, (client) => new CityService(client)),
-  serviceRow(IDeepLinkService, () => new DeepLinkService()),
   serviceRow(IAppUrlService, () => AppUrlService.instance),
   serviceRow(
     ILoginService,
@@ -41,8 +45,14 @@ export const velmoraServices: readonly ServiceRow[] = [
   ),
 ];
 
+/** Services needed only on a user's tap, whose code loads then (see `ServiceProvider.load`). */
+export const velmoraDeferredServices: readonly DeferredServiceRow[] = [
+  deferredServiceRow(IDeepLinkService, () => import('@velmora/services/deeplink/deeplink_registration')),
+];
+
 export class VelmoraServiceLocator extends IServiceLocator {
   protected readonly services: readonly ServiceRow[] = velmoraServices;
+  protected override readonly deferredServices: readonly DeferredServiceRow[] = velmoraDeferredServices;
 
   /**
    * Matches the exact token, so asking for a base such as `IService` finds nothing. The table comes first, then

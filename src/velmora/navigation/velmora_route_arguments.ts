@@ -1,4 +1,4 @@
-import { parseLinkAddress } from '@commons/deeplink/deeplink_matcher';
+import { parseLinkAddress } from '@commons/deeplink/link_address';
 import { isArgumentMap, RouteArgumentReader } from '@commons/navigation/route_argument_reader';
 import { IAppUrlService } from '@commons/services/app_url_service';
 import { localizedText } from '@commons/extensions/string';

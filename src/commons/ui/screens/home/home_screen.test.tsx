@@ -160,7 +160,11 @@ describe('HomeScreen start-up work', () => {
     const navigator = showHome();
     expect(pushedRoutes(navigator)).toEqual([]);
     await waitFor(() => expect(ChannelUtil.isHomePageReady).toBe(true));
-    expect(pushedRoutes(navigator)).toEqual([{ name: 'news_listing', arguments: { url: 'https://web.example/news' } }]);
+    await waitFor(() =>
+      expect(pushedRoutes(navigator)).toEqual([
+        { name: 'news_listing', arguments: { url: 'https://web.example/news' } },
+      ]),
+    );
     expect(ChannelUtil.homePageDeeplink).toBe('');
   });
 

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactElement, ReactNode } from 'react';
 import { AppData } from '@commons/app_data/app_data';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { Analytics } from '@commons/utils/analytics';
 import { SideMenu } from '@commons/ui/screens/side_menu/side_menu';
 import { pushForResult, pushRoute } from '@commons/ui/widgets/card_actions';
@@ -152,7 +152,7 @@ export class HomeScreen extends PageWidget {
     const link = ChannelUtil.homePageDeeplink;
     if (link === '') return;
     const root = AppNavigationController.instance.rootContext;
-    if (root) DeepLinkManager.parseDeepLinkUrl(root, link);
+    if (root) openDeepLink(root, link);
     ChannelUtil.homePageDeeplink = '';
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { localizedText } from '@commons/extensions/string';
 import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
 import { NoDataAvailableWidget } from '@commons/ui/widgets/containers/no_data_available_widget';
@@ -99,6 +99,6 @@ export class SearchListScreen extends PageWidget {
     this.controller.saveSearchData(item);
     hideKeyboard();
     context.navigator.pop();
-    DeepLinkManager.parseDeepLinkUrl(context, item.url);
+    openDeepLink(context, item.url);
   }
 }

@@ -1,12 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { renderCard } from '@commons/ui/widgets/testing/card_fixture';
 import { SponsoredViewModel } from '@commons/ui/widgets/vehicle/sponsored_view_model';
 import { Analytics } from '@commons/utils/analytics';
 import { CompareViewModel } from './compare_viewmodel';
 import { CompareWidget } from './compare_widget';
+
+// Cards only hand the link over; opening it is the opener's own concern.
+vi.mock('@commons/deeplink/open_deep_link', () => ({ openDeepLink: vi.fn() }));
 
 function comparison(fields: Partial<CompareViewModel> = {}): CompareViewModel {
   return Object.assign(new CompareViewModel(), {
@@ -75,7 +78,7 @@ describe('CompareWidget', () => {
   });
 
   it('follows a sponsored link after the click tracking instead of the compare screen', async () => {
-    const deepLink = vi.spyOn(DeepLinkManager, 'parseDeepLinkUrl').mockImplementation(() => undefined);
+    const deepLink = vi.mocked(openDeepLink);
     const sponsored = new SponsoredViewModel({ clickTrackingUrl: 'https://t/c', sponsoredUrl: 'https://site/offer' });
     const fixture = renderCard(<CompareWidget data={comparison({ sponsored })} />);
     expect(screen.getByText('Sponsored')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { getTrackingFormatted, localizedText } from '@commons/extensions/string';
 import { LeadType } from '@commons/ui/screens/lead_form/lead_view_model';
 import { pushRoute, reportClick } from '@commons/ui/widgets/card_actions';
@@ -15,7 +15,7 @@ export function followSponsorship(context: BuildContext, sponsored: SponsoredVie
   if (!sponsored) return false;
   if (sponsored.clickTrackingUrl !== undefined) void Analytics.pushSponsoredEvent(sponsored.clickTrackingUrl);
   if (sponsored.url === undefined) return false;
-  DeepLinkManager.parseDeepLinkUrl(context, sponsored.url);
+  openDeepLink(context, sponsored.url);
   return true;
 }
 

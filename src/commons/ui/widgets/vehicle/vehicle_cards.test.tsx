@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { LeadType, LeadViewModel } from '@commons/ui/screens/lead_form/lead_view_model';
 import { ShortlistModel } from '@commons/ui/widgets/shortlist/shortlist_model';
@@ -21,6 +21,9 @@ import { SponsoredViewModel } from './sponsored_view_model';
 import { UpcomingVehicleWidget } from './upcoming_vehicle_widget';
 import { getCTAText, getUpcomingCTAText } from './vehicle_card_actions';
 import { NewVehicleViewModel, UpcomingVehicleViewModel, VehicleTagViewModel } from './vehicle_view_model';
+
+// Cards only hand the link over; opening it is the opener's own concern.
+vi.mock('@commons/deeplink/open_deep_link', () => ({ openDeepLink: vi.fn() }));
 
 function lead(leadType: LeadType, ctaText = 'Get Offers'): LeadViewModel {
   return Object.assign(new LeadViewModel(), {
@@ -59,7 +62,7 @@ const sponsorship = (map: Record<string, unknown>) => new SponsoredViewModel({ i
 
 let pushEvent: MockInstance<typeof Analytics.pushEvent>;
 let pushSponsored: MockInstance<typeof Analytics.pushSponsoredEvent>;
-let deepLink: MockInstance<typeof DeepLinkManager.parseDeepLinkUrl>;
+const deepLink = vi.mocked(openDeepLink);
 
 beforeEach(async () => {
   FlavorConfig.instance.withAssetPath('packages/velmora/lib/assets/images/');
@@ -72,7 +75,7 @@ beforeEach(async () => {
   });
   pushEvent = vi.spyOn(Analytics, 'pushEvent').mockImplementation(() => undefined);
   pushSponsored = vi.spyOn(Analytics, 'pushSponsoredEvent').mockResolvedValue(undefined);
-  deepLink = vi.spyOn(DeepLinkManager, 'parseDeepLinkUrl').mockImplementation(() => undefined);
+  deepLink.mockClear();
 });
 
 afterEach(() => {

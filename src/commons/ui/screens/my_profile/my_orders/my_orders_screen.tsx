@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { localizedText } from '@commons/extensions/string';
 import type { MyOrderViewModal } from '@commons/services/my_profile_models';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
@@ -40,7 +40,7 @@ export function MyOrderWidget({ data }: { data: MyOrderViewModal }) {
     </>
   );
   if (!tappable) return <li className={styles.listRow}>{body}</li>;
-  const open = () => DeepLinkManager.parseDeepLinkUrl(context, data.landingUrl);
+  const open = () => openDeepLink(context, data.landingUrl);
   return (
     <li className={styles.listRow}>
       <div

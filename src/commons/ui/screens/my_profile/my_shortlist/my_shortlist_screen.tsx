@@ -1,7 +1,7 @@
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { assetPath, localizedText } from '@commons/extensions/string';
 import type { MyShortlistViewModel } from '@commons/services/my_profile_models';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
@@ -41,7 +41,7 @@ export function MyShortlistWidget({ data }: { data: MyShortlistViewModel }) {
   const context = useBuildContext();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = () => {
-    if (data.link !== '') DeepLinkManager.parseDeepLinkUrl(context, data.link);
+    if (data.link !== '') openDeepLink(context, data.link);
   };
   const choose = (action: 'share' | 'delete') => {
     setAnchor(null);

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { renderCard } from '@commons/ui/widgets/testing/card_fixture';
 import { BannerPages } from './banner_pages';
 import { BannerViewModel } from './banner_view_model';
 
 vi.mock('./banner_pager', () => ({ BannerPager: () => null }));
+vi.mock('@commons/deeplink/open_deep_link', () => ({ openDeepLink: vi.fn() }));
 
 function banners(count: number): BannerViewModel[] {
   return Array.from({ length: count }, (_item, index) =>
@@ -58,7 +59,7 @@ describe('BannerPages before the pager has loaded', () => {
   });
 
   it('opens a tapped banner but not one a swipe ends on', () => {
-    const open = vi.spyOn(DeepLinkManager, 'parseDeepLinkUrl').mockImplementation(() => undefined);
+    const open = vi.mocked(openDeepLink);
     const { swipe } = renderStill(3);
     const first = screen.getByRole('button', { name: 'Open banner 1' });
     swipe(300, 40);

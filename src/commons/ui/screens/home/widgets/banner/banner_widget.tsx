@@ -1,4 +1,4 @@
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
@@ -18,7 +18,7 @@ export function BannerWidget({ data, index }: IBannerWidgetProps) {
       type="button"
       className={styles.banner}
       style={{ marginLeft: index === 0 ? 10 : 0, marginRight: 8, width: `calc(100% - ${index === 0 ? 18 : 8}px)` }}
-      onClick={() => DeepLinkManager.parseDeepLinkUrl(context, data.url)}
+      onClick={() => openDeepLink(context, data.url)}
       aria-label={`Open banner ${index + 1}`}
     >
       <span className={styles.picture}>

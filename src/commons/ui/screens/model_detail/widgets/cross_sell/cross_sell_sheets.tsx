@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { ActionName } from '@analytics_manager/action_name';
 import { EventName } from '@analytics_manager/event_name';
 import { AppData } from '@commons/app_data/app_data';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
+import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { getTrackingFormatted } from '@commons/extensions/string';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
 import { BorderedButtonWidget } from '@commons/ui/widgets/buttons/bordered_button_widget';
@@ -46,7 +46,7 @@ function Description({ html, context }: { html: string; context: BuildContext })
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (href) DeepLinkManager.parseDeepLinkUrl(context, href);
+    if (href) openDeepLink(context, href);
   };
   return (
     <div
