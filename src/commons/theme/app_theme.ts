@@ -58,17 +58,6 @@ export function snackBarThemeData(): Components<Theme>['MuiSnackbarContent'] {
   };
 }
 
-const appBarThemeData: Components<Theme>['MuiAppBar'] = {
-  defaultProps: { color: 'inherit' },
-  styleOverrides: {
-    root: {
-      backgroundColor: white,
-      color: '#000000',
-      '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 20, fontWeight: 700, color: titleColor },
-    },
-  },
-};
-
 function createPrimaryTheme(): Theme {
   const swatch = getMaterialColor(AppColors.secondaryColor);
   return createTheme({
@@ -87,7 +76,6 @@ function createPrimaryTheme(): Theme {
       body1: { color: titleColor, fontSize: 14 },
     },
     components: {
-      MuiAppBar: appBarThemeData,
       MuiButton: elevatedButtonThemeData(),
       MuiCard: cardThemeData,
       MuiDialog: dialogThemeData,

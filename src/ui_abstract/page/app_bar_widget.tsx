@@ -1,13 +1,12 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { Fragment, type ReactNode } from 'react';
+import { AppBarSurface } from './app_bar_surface';
 import classes from './app_bar_widget.module.css';
 import { MyBackButton } from './my_back_button';
 
 export type AppBarWidgetProps = {
   /** Trailing buttons. */
   actions?: ReactNode[];
-  /** Shadow depth; the theme's when not given. */
+  /** Shadow depth; 4 when not given. */
   elevation?: number;
   /** The leading button: the back arrow unless given; null for none. */
   leading?: ReactNode;
@@ -30,20 +29,18 @@ export function AppBarWidget({
 }: AppBarWidgetProps) {
   const heading = screenTitle !== undefined ? <h1 className={classes.screenTitle}>{screenTitle}</h1> : title;
   return (
-    <AppBar position="static" elevation={elevation} className={classes.appBar}>
-      <Toolbar variant="dense" disableGutters className={classes.toolbar}>
-        {leading !== null && <div className={classes.leading}>{leading}</div>}
-        <div className={classes.title} style={{ paddingInline: titleSpacing }}>
-          {heading}
+    <AppBarSurface elevation={elevation} className={classes.appBar} toolbarClassName={classes.toolbar}>
+      {leading !== null && <div className={classes.leading}>{leading}</div>}
+      <div className={classes.title} style={{ paddingInline: titleSpacing }}>
+        {heading}
+      </div>
+      {actions && actions.length > 0 && (
+        <div className={classes.actions}>
+          {actions.map((action, index) => (
+            <Fragment key={index}>{action}</Fragment>
+          ))}
         </div>
-        {actions && actions.length > 0 && (
-          <div className={classes.actions}>
-            {actions.map((action, index) => (
-              <Fragment key={index}>{action}</Fragment>
-            ))}
-          </div>
-        )}
-      </Toolbar>
-    </AppBar>
+      )}
+    </AppBarSurface>
   );
 }

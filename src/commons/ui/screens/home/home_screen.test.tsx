@@ -132,16 +132,16 @@ describe('HomeScreen body', () => {
   it('gives the app bar a shadow while the sections are scrolled', async () => {
     showHome();
     await act(() => service.next().succeed([new SearchViewModel()]));
-    const bar = () => document.querySelector('header') as HTMLElement;
-    expect(bar().className).toContain('MuiPaper-elevation0');
+    const shadow = () => (document.querySelector('header') as HTMLElement).style.boxShadow;
+    expect(shadow()).toBe('none');
     const list = screen.getByText(/Search Bikes/).closest<HTMLElement>('[data-smart-list]') as HTMLElement;
     const scroller = enclosingScroller(list) ?? list;
     scroller.scrollTop = 120;
     fireEvent.scroll(scroller);
-    expect(bar().className).toContain('MuiPaper-elevation4');
+    expect(shadow()).toMatch(/\dpx/);
     scroller.scrollTop = 0;
     fireEvent.scroll(scroller);
-    expect(bar().className).toContain('MuiPaper-elevation0');
+    expect(shadow()).toBe('none');
   });
 });
 

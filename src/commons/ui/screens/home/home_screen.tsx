@@ -1,5 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactElement, ReactNode } from 'react';
 import { AppData } from '@commons/app_data/app_data';
 import { openDeepLink } from '@commons/deeplink/open_deep_link';
@@ -16,6 +14,7 @@ import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { addPostFrameCallback } from '@platform/navigator/post_frame';
 import { ControllerBuilder, ControllerRegistry, Observable, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
+import { AppBarSurface } from '@ui_abstract/page/app_bar_surface';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { DrawerButton } from '@ui_abstract/page/drawer_button';
 import { PageWidget } from '@ui_abstract/page/page_widget';
@@ -56,20 +55,22 @@ export class HomeScreen extends PageWidget {
 
   override buildAppBar(context: BuildContext): ReactElement {
     return (
-      <AppBar position="static" elevation={this.isScrolled.value ? 4 : 0} className={styles.appBar}>
-        <Toolbar variant="dense" disableGutters className={styles.toolbar}>
-          <div className={styles.leading}>
-            <DrawerButton />
-          </div>
-          <div className={styles.title}>
-            <ChangeCityButton onTap={() => pushRoute(context, 'city_listing')} />
-          </div>
-          <div className={styles.actions}>
-            <ShortlistAppbarButton />
-            <div className={styles.accountBox}>{this.getUserLoginIcon(context)}</div>
-          </div>
-        </Toolbar>
-      </AppBar>
+      <AppBarSurface
+        elevation={this.isScrolled.value ? 4 : 0}
+        className={styles.appBar}
+        toolbarClassName={styles.toolbar}
+      >
+        <div className={styles.leading}>
+          <DrawerButton />
+        </div>
+        <div className={styles.title}>
+          <ChangeCityButton onTap={() => pushRoute(context, 'city_listing')} />
+        </div>
+        <div className={styles.actions}>
+          <ShortlistAppbarButton />
+          <div className={styles.accountBox}>{this.getUserLoginIcon(context)}</div>
+        </div>
+      </AppBarSurface>
     );
   }
 
