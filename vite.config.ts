@@ -226,6 +226,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // The app's files come from the device itself, where fetching a route's shared chunks after the route's own
+    // costs next to nothing; the map of every route's chunks, which preloading needs, would be start-up code.
+    modulePreload: false,
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
       input: mode === 'e2e' ? [`${root}index.html`, `${root}e2e/harness/index.html`] : [`${root}index.html`],
