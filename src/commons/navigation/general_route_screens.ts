@@ -11,6 +11,9 @@ import { brandModelVariantScreens } from '@commons/ui/screens/brand_model_varian
 import { imageDetailRouteScreens } from '@commons/ui/screens/image_detail_screen/image_detail_routes';
 import { vehicleGalleryRouteScreens } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_routes';
 import { variantDetailRouteScreens } from '@commons/ui/screens/variant_detail/variant_detail_routes';
+import { ILoginService } from '@commons/services/login_service';
+import { withRegistration } from '@commons/utility_abstract/feature_registration';
+import { ServiceProvider } from '@commons/utils/service_provider';
 
 /** Makes the screen of one route from the arguments its route read. */
 export type GeneralScreenFactory<N extends GeneralRouteName> = (args: GeneralRouteArguments<N>) => PageWidget;
@@ -24,10 +27,12 @@ export type GeneralScreenTable = { readonly [N in GeneralRouteName]?: GeneralScr
  */
 export const generalScreens: GeneralScreenTable = {
   home_screen: () => new HomeScreen(),
-  // A returning user's start needs no login, so its code loads with its route.
+  // A returning user's start needs no login, so its code and the account services load with its route.
   login_screen: (args) =>
     new DeferredPage(async () =>
-      (await import('@commons/ui/screens/login/login_screen')).LoginScreen.fromArguments(args),
+      (
+        await withRegistration(ServiceProvider.load(ILoginService), import('@commons/ui/screens/login/login_screen'))
+      ).LoginScreen.fromArguments(args),
     ),
   ...webViewRouteScreens,
   ...discoveryRouteScreens,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { AppData } from '@commons/app_data/app_data';
+import { ServiceProvider } from '@commons/utils/service_provider';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { Exception } from '@network_manager/network_error';
 import { describe, expect, it } from 'vitest';
@@ -14,12 +15,15 @@ import { UnreadableAnswerError } from './account_transport';
 import { LoginViewModel } from './login_models';
 import * as queries from './login_queries';
 import { LoginService } from './login_service_impl';
+import { IMyProfileService } from './my_profile_service';
 
 const server = setUpAccountTestServer();
 let env: AccountTestEnvironment;
 
 async function service(secure: Record<string, string> = { auth_token: 'stored-token' }): Promise<LoginService> {
   env = await installAccountEnvironment(server.url, {}, secure);
+  // The auto-login refreshes the account through the profile service, whose code loads on first use.
+  await ServiceProvider.load(IMyProfileService);
   return new LoginService(env.client, SharedPreferencesManager.instance, testClientKey);
 }
 

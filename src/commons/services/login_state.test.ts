@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { AppData } from '@commons/app_data/app_data';
-import { describe, expect, it } from 'vitest';
+import { FlavorConfig } from '@commons/flavors_config/flavor_config';
+import { deferredServiceRow, type ServiceLoader } from '@commons/utility_abstract/service_locator';
+import { Log } from '@hv_logger/log';
+import type { RestClient } from '@network_manager/rest_client';
+import { VelmoraServiceLocator } from '@velmora/locator/velmora_service_locator';
+import { describe, expect, it, vi } from 'vitest';
 import {
   installAccountEnvironment,
   setUpAccountTestServer,
@@ -8,12 +13,37 @@ import {
   type AccountTestEnvironment,
 } from './account_test_fixture';
 import { UserModel } from './login_models';
+import { ILoginService } from './login_service';
 import { autoLoginAtStart, LoginState } from './login_state';
 
 const server = setUpAccountTestServer();
 let env: AccountTestEnvironment;
 
 const firstUser = { user_id: 'u1', user_name: 'Asha', user_mobile: '9876543210', user_email: 'asha@example.com' };
+
+/** The product's locator with the account code's load counted, and failed when `load` throws. */
+class AccountLoadLocator extends VelmoraServiceLocator {
+  loads = 0;
+  protected override readonly deferredServices = [
+    deferredServiceRow(ILoginService, () => {
+      this.loads += 1;
+      return this.load();
+    }),
+  ];
+
+  constructor(
+    client: RestClient,
+    private readonly load: ServiceLoader,
+  ) {
+    super(client);
+  }
+}
+
+function installAccountLoad(load: ServiceLoader): AccountLoadLocator {
+  const locator = new AccountLoadLocator(env.client, load);
+  FlavorConfig.instance.withServiceLocator(locator);
+  return locator;
+}
 
 async function loggedIn(url = server.url): Promise<void> {
   env = await installAccountEnvironment(url, firstUser, { auth_token: 'old-token' });
@@ -92,5 +122,39 @@ describe('autoLoginAtStart', () => {
     expect(env.preferences.entries.get('user_name')).toBe('Asha R');
     expect(env.preferences.entries.get('user_email')).toBe('asha@example.com');
     expect(AppData.userEmail).toBe('asha@example.com');
+  });
+});
+
+describe('autoLoginAtStart and the account code', () => {
+  const loadRegistration = () => import('@velmora/services/account/account_registration');
+
+  it('loads nothing for a user who is not logged in', async () => {
+    env = await installAccountEnvironment(server.url);
+    const locator = installAccountLoad(loadRegistration);
+    await autoLoginAtStart();
+    expect(locator.loads).toBe(0);
+  });
+
+  it('loads the login service for a logged-in user, then auto-logs in with it', async () => {
+    server.answers.set('AutoLogin', { data: { autoLogin: { token: 'new-token', user: { _id: 'u1' } } } });
+    await loggedIn();
+    const locator = installAccountLoad(loadRegistration);
+    await autoLoginAtStart();
+    await settle();
+    expect(locator.loads).toBe(1);
+    expect(server.last('AutoLogin').headers.authorization).toBe('Bearer old-token');
+    expect(env.secure.entries.get('auth_token')).toBe('new-token');
+  });
+
+  it('logs a failed load and lets the start go on with the stored login kept', async () => {
+    await loggedIn();
+    const error = vi.spyOn(Log, 'e');
+    installAccountLoad(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(autoLoginAtStart()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Auto-login failed: TypeError');
+    expect(server.received).toHaveLength(0);
+    expect(env.secure.entries.get('auth_token')).toBe('old-token');
+    expect(AppData.userId.value).toBe('u1');
+    error.mockRestore();
   });
 });

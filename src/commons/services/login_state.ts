@@ -94,10 +94,14 @@ export async function settleAutoLoginAtStart(response: ApiResponse<AutoLoginResu
   if (!response.data || response.data.token === '') await AuthToken.remove();
 }
 
-/** The start-up's auto-login: only for a logged-in user; never throws and shows nothing. */
+/**
+ * The start-up's auto-login: only for a logged-in user, who alone loads the account code here; never throws
+ * and shows nothing, so neither a failed load nor a failed request holds up the start.
+ */
 export async function autoLoginAtStart(): Promise<void> {
   if (!isLoggedIn()) return;
   try {
+    await ServiceProvider.load(ILoginService);
     await settleAutoLoginAtStart(await ServiceProvider.provide(ILoginService).autoLogin());
   } catch (error: unknown) {
     Log.e(`Auto-login failed: ${error instanceof Error ? error.name : 'unknown error'}`);

@@ -10,12 +10,8 @@ import {
 import { AppUrlService, IAppUrlService } from '@commons/services/app_url_service';
 import { IDeepLinkService } from '@commons/deeplink/i_deeplink_service';
 import type { IService } from '@network_manager/rest_service';
-import { BuildSettings } from '@commons/flavors_config/build_settings';
-import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { ILoginService } from '@commons/services/login_service';
-import { LoginService } from '@commons/services/login_service_impl';
 import { IMyProfileService } from '@commons/services/my_profile_service';
-import { MyProfileService } from '@commons/services/my_profile_service_impl';
 import { IHomeApiService } from '@commons/ui/screens/home/api_service/home_api_service';
 import { HomeService } from '@velmora/services/home/home_service';
 import { IAdService } from '@commons/services/ads/i_ad_service';
@@ -26,7 +22,7 @@ import { ISideMenuService } from '@commons/ui/screens/side_menu/side_menu_servic
 import { SideMenuService } from '@velmora/services/side_menu/side_menu_service';
 
 /**
- * The services the start-up, login and home need, by interface, in lookup order. Features beyond home register
+ * The services the start-up and home need, by interface, in lookup order. Features beyond home register
  * theirs when their code loads (see `registerFeature`).
  */
 export const velmoraServices: readonly ServiceRow[] = [
@@ -35,19 +31,16 @@ export const velmoraServices: readonly ServiceRow[] = [
   serviceRow(ISideMenuService, (client) => new SideMenuService(client)),
   serviceRow(ICityApiService, (client) => new CityService(client)),
   serviceRow(IAppUrlService, () => AppUrlService.instance),
-  serviceRow(
-    ILoginService,
-    (client) => new LoginService(client, SharedPreferencesManager.instance, BuildSettings.accountClientKey),
-  ),
-  serviceRow(
-    IMyProfileService,
-    (client) => new MyProfileService(client, SharedPreferencesManager.instance, BuildSettings.accountClientKey),
-  ),
 ];
 
-/** Services needed only on a user's tap, whose code loads then (see `ServiceProvider.load`). */
+const loadAccount = () => import('@velmora/services/account/account_registration');
+
+/** Services whose code loads on first use, not with the start-up (see `ServiceProvider.load`). */
 export const velmoraDeferredServices: readonly DeferredServiceRow[] = [
   deferredServiceRow(IDeepLinkService, () => import('@velmora/services/deeplink/deeplink_registration')),
+  // A returning user who is not logged in needs no account code before home.
+  deferredServiceRow(ILoginService, loadAccount),
+  deferredServiceRow(IMyProfileService, loadAccount),
 ];
 
 export class VelmoraServiceLocator extends IServiceLocator {

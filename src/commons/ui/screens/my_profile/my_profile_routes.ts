@@ -1,31 +1,48 @@
 import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
+import { IMyProfileService } from '@commons/services/my_profile_service';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
+import { ServiceProvider } from '@commons/utils/service_provider';
 
-/** The account area's general routes and the feedback form; each screen's code loads with its route. */
+/** An account screen's module, loaded with the account services' code (one load brings login and profile). */
+function withAccount<T>(module: Promise<T>): Promise<T> {
+  return withRegistration(ServiceProvider.load(IMyProfileService), module);
+}
+
+/**
+ * The account area's general routes and the feedback form (which prefills from the profile); each screen's code
+ * loads with its route.
+ */
 export const myProfileRouteScreens = {
-  my_profile_screen: () => new DeferredPage(async () => new (await import('./my_profile_screen')).MyProfileScreen()),
+  my_profile_screen: () =>
+    new DeferredPage(async () => new (await withAccount(import('./my_profile_screen'))).MyProfileScreen()),
   edit_profile_screen: () =>
-    new DeferredPage(async () => new (await import('./edit_profile_screen')).EditProfileScreen()),
+    new DeferredPage(async () => new (await withAccount(import('./edit_profile_screen'))).EditProfileScreen()),
   profile_settings_screen: () =>
-    new DeferredPage(async () => new (await import('./profile_settings')).ProfileSettings()),
+    new DeferredPage(async () => new (await withAccount(import('./profile_settings'))).ProfileSettings()),
   delete_account_screen: () =>
-    new DeferredPage(async () => new (await import('./delete_account_screen')).DeleteAccountScreen()),
+    new DeferredPage(async () => new (await withAccount(import('./delete_account_screen'))).DeleteAccountScreen()),
   manage_address_screen: () =>
-    new DeferredPage(async () => new (await import('./manage_address_screen')).ManageAddressScreen()),
+    new DeferredPage(async () => new (await withAccount(import('./manage_address_screen'))).ManageAddressScreen()),
   add_edit_address_screen: (args) =>
-    new DeferredPage(async () => new (await import('./add_edit_address_screen')).AddEditAddressScreen(args.payload)),
+    new DeferredPage(
+      async () => new (await withAccount(import('./add_edit_address_screen'))).AddEditAddressScreen(args.payload),
+    ),
   my_orders_screen: () =>
-    new DeferredPage(async () => new (await import('./my_orders/my_orders_screen')).MyOrdersScreen()),
+    new DeferredPage(async () => new (await withAccount(import('./my_orders/my_orders_screen'))).MyOrdersScreen()),
   shortlist_screen: () =>
-    new DeferredPage(async () => new (await import('./my_shortlist/my_shortlist_screen')).MyShortlistScreen()),
+    new DeferredPage(
+      async () => new (await withAccount(import('./my_shortlist/my_shortlist_screen'))).MyShortlistScreen(),
+    ),
   feedback_screen: () =>
     new DeferredPage(
       async () =>
         new (
-          await withRegistration(
-            import('../feedback_screen/feedback_registration'),
-            import('../feedback_screen/feedback_screen'),
+          await withAccount(
+            withRegistration(
+              import('../feedback_screen/feedback_registration'),
+              import('../feedback_screen/feedback_screen'),
+            ),
           )
         ).FeedbackScreen(),
     ),

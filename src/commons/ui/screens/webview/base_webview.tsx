@@ -44,6 +44,7 @@ const account: IWebViewBridgeAccount = {
   isTokenStored: () => AuthToken.isStored(),
   writeToken: (token) => AuthToken.write(token),
   autoLogin: async () => {
+    await ServiceProvider.load(ILoginService);
     await ServiceProvider.provide(ILoginService).autoLogin();
   },
 };

@@ -7,6 +7,7 @@ import { isShortlisted } from '@commons/services/my_profile_shortlists';
 import { pushForResult } from '@commons/ui/widgets/card_actions';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { isLoggedIn } from '@commons/utils/utility';
+import { Log } from '@hv_logger/log';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import type { ShortlistModel } from './shortlist_model';
@@ -47,10 +48,23 @@ function playPulse(element: HTMLElement | null, running: { current: Animation[] 
   };
 }
 
+/**
+ * The profile service, its code loaded on the first tap so that home's cards carry none of it; undefined when
+ * the code cannot be loaded (nothing is kept, so the next tap asks for it again).
+ */
+async function loadProfileService(): Promise<IMyProfileService | undefined> {
+  try {
+    await ServiceProvider.load(IMyProfileService);
+    return ServiceProvider.provide(IMyProfileService);
+  } catch (error) {
+    Log.w(`Shortlist: cannot load the account code: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** The heart that adds the item to the account's shortlist or removes it; logs the user in first when needed. */
 export function ShortlistWidget({ shortlist }: { shortlist: ShortlistModel }) {
   const context = useBuildContext();
-  const [profileService] = useState(() => ServiceProvider.provide(IMyProfileService));
   const key = `${shortlist.type}:${shortlist.id}`;
   const [state, setState] = useState(() => ({ key, shortlisted: isShortlisted(shortlist.type, shortlist.id) }));
   // A card reused for another item starts from that item's stored state.
@@ -76,6 +90,8 @@ export function ShortlistWidget({ shortlist }: { shortlist: ShortlistModel }) {
 
   const toggle = async (current: boolean) => {
     playPulse(box.current, animations);
+    const profileService = await loadProfileService();
+    if (!profileService) return;
     const response = current
       ? await profileService.deleteShortList(shortlist.id, shortlist.type)
       : await profileService.addToShortList(shortlist.id, shortlist.type);
