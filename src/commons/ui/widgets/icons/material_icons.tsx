@@ -1,4 +1,4 @@
-import SvgIcon from '@mui/material/SvgIcon';
+import { SvgIcon } from '@ui_abstract/icons/svg_icon';
 import type { CSSProperties } from 'react';
 
 export interface IIconProps {
@@ -10,11 +10,7 @@ export interface IIconProps {
 
 function icon(path: string, name: string) {
   function Icon({ size = 24, color = '#000000', style }: IIconProps) {
-    return (
-      <SvgIcon htmlColor={color} style={{ fontSize: size, ...style }} aria-hidden>
-        <path d={path} />
-      </SvgIcon>
-    );
+    return <SvgIcon path={path} color={color} style={{ fontSize: size, ...style }} />;
   }
   Icon.displayName = name;
   return Icon;

@@ -1,6 +1,4 @@
-import { CircularProgress } from '@mui/material';
-import { AppColors } from '@commons/theme/app_colors';
-import { toCssColor } from '@commons/theme/argb_color';
+import classes from './loading_widget.module.css';
 
 export interface ILoadingWidgetProps {
   /** 0 keeps the spinner's natural size. */
@@ -9,18 +7,20 @@ export interface ILoadingWidgetProps {
 }
 
 const naturalSize = 36;
+// The ring is drawn on a 44-unit grid, so the stroke is scaled to the spinner's size.
+const grid = 44;
 
 /** A centred theme-red spinner: size 0 with stroke 4 for pages, size 20 with stroke 2 inline. */
 export function LoadingWidget({ size, strokeWidth }: ILoadingWidgetProps) {
   const diameter = size === 0 ? naturalSize : size;
+  const thickness = (strokeWidth * grid) / diameter;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress
-        size={diameter}
-        // The toolkit measures thickness against a 44-unit circle.
-        thickness={(strokeWidth * 44) / diameter}
-        sx={{ color: toCssColor(AppColors.themeColor) }}
-      />
+    <div className={classes.centre}>
+      <span className={classes.spinner} role="progressbar" style={{ width: diameter, height: diameter }}>
+        <svg viewBox={`${grid / 2} ${grid / 2} ${grid} ${grid}`}>
+          <circle cx={grid} cy={grid} r={(grid - thickness) / 2} fill="none" strokeWidth={thickness} />
+        </svg>
+      </span>
     </div>
   );
 }
