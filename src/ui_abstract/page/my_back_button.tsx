@@ -1,15 +1,13 @@
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
+import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
+import { SvgIcon } from '@ui_abstract/icons/svg_icon';
 import { useBuildContext } from './build_context';
 
 /** The black back-arrow button; `onPress` decides where it leads. */
 export function BackArrowButton({ onPress }: { onPress: () => void }) {
   return (
-    <IconButton aria-label="Back" onClick={onPress}>
-      <SvgIcon htmlColor="#000000">
-        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-      </SvgIcon>
-    </IconButton>
+    <IconButtonWidget label="Back" onClick={onPress}>
+      <SvgIcon path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" color="#000000" />
+    </IconButtonWidget>
   );
 }
 

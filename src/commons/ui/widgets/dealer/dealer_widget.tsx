@@ -1,7 +1,7 @@
-import { IconButton } from '@mui/material';
 import { LinkButtonWidget } from '@commons/ui/widgets/buttons/link_button_widget';
 import { DirectionsIcon } from '@commons/ui/widgets/icons/material_icons';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
+import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import { onDealerLeadTap, openDealerOnMap } from './dealer_actions';
 import type { DealerViewModel } from './dealer_view_model';
@@ -27,9 +27,9 @@ export function DealerWidget({ data }: ICardProps<DealerViewModel>) {
         >
           {data.name}
         </span>
-        <IconButton aria-label="Directions" size="small" onClick={() => openDealerOnMap(data)}>
+        <IconButtonWidget label="Directions" size="small" onClick={() => openDealerOnMap(data)}>
           <DirectionsIcon color="#1079B3" />
-        </IconButton>
+        </IconButtonWidget>
       </div>
       <div style={{ marginTop: 10, fontSize: 14, color: '#9E9E9E' }}>{data.address}</div>
       <div style={{ height: 12 }} />

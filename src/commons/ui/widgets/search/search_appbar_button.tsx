@@ -1,7 +1,7 @@
-import { IconButton } from '@mui/material';
 import { getTrackingFormatted } from '@commons/extensions/string';
 import { pushRoute, reportClick } from '@commons/ui/widgets/card_actions';
 import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 
 /** The app bar's search button; `screenName` is the tracking name of the screen that shows it. */
@@ -12,12 +12,12 @@ export function SearchAppbarButton({ screenName }: { screenName: string }) {
     pushRoute(context, 'search');
   };
   return (
-    <IconButton
-      aria-label="Search"
+    <IconButtonWidget
+      label="Search"
       onClick={open}
       style={{ width: 30, height: 30, padding: '0 4px', boxSizing: 'content-box', borderRadius: 15 }}
     >
       <SearchIcon size={24} color="#000000" />
-    </IconButton>
+    </IconButtonWidget>
   );
 }

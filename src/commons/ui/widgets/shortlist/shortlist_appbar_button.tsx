@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { AppData } from '@commons/app_data/app_data';
 import { AppColors } from '@commons/theme/app_colors';
@@ -6,6 +5,7 @@ import { toCssColor } from '@commons/theme/argb_color';
 import { pushForResult, pushRoute } from '@commons/ui/widgets/card_actions';
 import { FavoriteBorderIcon } from '@commons/ui/widgets/icons/material_icons';
 import { isLoggedIn } from '@commons/utils/utility';
+import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import styles from './shortlist_appbar_button.module.css';
 
@@ -25,8 +25,8 @@ export const ShortlistAppbarButton = observer(function ShortlistAppbarButton() {
     if (result === true) pushRoute(context, 'shortlist_screen');
   };
   return (
-    <IconButton
-      aria-label="Shortlist"
+    <IconButtonWidget
+      label="Shortlist"
       onClick={() => void open()}
       style={{ width: 30, height: 30, padding: '0 4px', boxSizing: 'content-box', borderRadius: 15 }}
     >
@@ -38,6 +38,6 @@ export const ShortlistAppbarButton = observer(function ShortlistAppbarButton() {
           </span>
         )}
       </span>
-    </IconButton>
+    </IconButtonWidget>
   );
 });

@@ -1,4 +1,4 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { Menu, MenuItem } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { openDeepLink } from '@commons/deeplink/open_deep_link';
@@ -10,6 +10,7 @@ import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
 import { ControllerRegistry } from '@platform/state';
+import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
@@ -60,9 +61,9 @@ export function MyShortlistWidget({ data }: { data: MyShortlistViewModel }) {
           <p className={styles.rowTitle}>{data.price}</p>
         </div>
       </div>
-      <IconButton aria-label="More" onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButtonWidget label="More" onClick={(event) => setAnchor(event.currentTarget)}>
         <MoreIcon />
-      </IconButton>
+      </IconButtonWidget>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {myProfileOptions.shortlistPopUpOptions.map((option) => (
           <MenuItem key={option.action} className={styles.menuEntry} onClick={() => choose(option.action)}>
