@@ -2,13 +2,13 @@ import { MyNavigatorObserver } from '@commons/navigation/navigation_observer';
 import type { IRouteGenerator } from '@commons/navigation/route_generator_contract';
 import { primaryTheme } from '@commons/theme/app_theme';
 import { SnackBarHost } from '@commons/utils/snackbar_widget';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Navigator } from '@platform/navigator/navigator';
 import { RouteSettings, type Route } from '@platform/navigator/route';
 import { PageWidgetRoute } from '@ui_abstract/page/page_route';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { useCallback, useState } from 'react';
+import './app_baseline.css';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import type { RouteArguments } from '@navigator/app_navigation_specs';
 
@@ -21,8 +21,8 @@ export type AppNavigatorHostProps = {
 };
 
 /**
- * The root navigator under the app theme (with its baseline page styles): "/" is the home page, every other name comes from the route
- * generator, one `MyNavigatorObserver` is attached, and snack bars show over every route.
+ * The root navigator under the app theme, with the page's baseline styles: "/" is the home page, every other name
+ * comes from the route generator, one `MyNavigatorObserver` is attached, and snack bars show over every route.
  */
 export function AppNavigatorHost({ routeGenerator, home, initialRoute }: AppNavigatorHostProps) {
   const [observers] = useState(() => [new MyNavigatorObserver()]);
@@ -34,7 +34,6 @@ export function AppNavigatorHost({ routeGenerator, home, initialRoute }: AppNavi
   );
   return (
     <ThemeProvider theme={primaryTheme()}>
-      <CssBaseline />
       <Navigator
         navigatorKey={AppNavigationController.instance.navigatorKey}
         onGenerateRoute={onGenerateRoute}
