@@ -8,8 +8,9 @@ function chromiumPath(): string {
 }
 
 // The end-to-end build has a port of its own, so a running `npm start` (the production build on 4173) is never
-// mistaken for it.
-const e2eServer = 'http://127.0.0.1:4174';
+// mistaken for it. E2E_PORT moves it, for checkouts side by side.
+const e2ePort = Number(process.env.E2E_PORT ?? 4174);
+const e2eServer = `http://127.0.0.1:${e2ePort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +42,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --mode e2e --port 4174 --strictPort',
+    command: `npx vite preview --mode e2e --port ${e2ePort} --strictPort`,
     url: e2eServer,
     reuseExistingServer: false,
     timeout: 60_000,
