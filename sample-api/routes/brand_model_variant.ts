@@ -28,7 +28,8 @@ interface IPickerBrand {
   readonly id: number;
   readonly name: string;
   readonly slug: string;
-  readonly popular: boolean;
+  /** "isPopular" in the several forms the API writes it. */
+  readonly popular: boolean | number | string;
   readonly models: readonly IPickerModel[];
 }
 
@@ -38,7 +39,7 @@ const brands: readonly IPickerBrand[] = [
     id: 1,
     name: 'Aurex',
     slug: 'aurex',
-    popular: true,
+    popular: '1',
     models: [
       {
         id: 101,
@@ -78,7 +79,7 @@ const brands: readonly IPickerBrand[] = [
     id: 2,
     name: 'Fenix',
     slug: 'fenix',
-    popular: true,
+    popular: 'TRUE',
     models: [
       {
         id: 201,
@@ -105,7 +106,7 @@ const brands: readonly IPickerBrand[] = [
     id: 3,
     name: 'Elara',
     slug: 'elara',
-    popular: false,
+    popular: '0',
     models: [
       {
         id: 301,
@@ -119,7 +120,7 @@ const brands: readonly IPickerBrand[] = [
   },
   { id: 4, name: 'Ravello', slug: 'ravello', popular: false, models: [] },
   { id: 5, name: 'Kestrel', slug: 'kestrel', popular: true, models: [] },
-  { id: 6, name: 'Orbis', slug: 'orbis', popular: false, models: [] },
+  { id: 6, name: 'Orbis', slug: 'orbis', popular: 1, models: [] },
 ];
 
 function brandOf(request: SampleRequest): IPickerBrand | undefined {
@@ -136,7 +137,7 @@ export const brandModelVariantRoutes: readonly SampleRoute[] = [
         name: brand.name,
         slug: brand.slug,
         image: picture(request, `${brand.name} logo`),
-        isPopular: brand.popular ? '1' : '0',
+        isPopular: brand.popular,
       })),
     },
   })),

@@ -6,6 +6,7 @@ import { connectoRoutes } from './connecto.ts';
 import { crossSellRoutes } from './cross_sell.ts';
 import { discoveryRoutes } from './discovery.ts';
 import { feedbackRoutes } from './feedback.ts';
+import { finderRoutes } from './finders.ts';
 import { homeRoutes } from './home.ts';
 import { newVehicleListingRoutes } from './new_vehicle_listing.ts';
 import { modelDetailRoutes } from './model_detail.ts';
@@ -32,4 +33,5 @@ export const routes: readonly SampleRoute[] = [
   ...brandDetailsRoutes,
   ...brandModelVariantRoutes,
   ...variantDetailRoutes,
+  ...finderRoutes,
 ];

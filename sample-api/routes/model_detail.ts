@@ -29,6 +29,8 @@ interface ISampleVariant {
   readonly slug: string;
   readonly fuel: string;
   readonly exShowroom: number;
+  /** A fixed on-road price in place of the one the city's charges make. */
+  readonly onRoad?: number;
 }
 
 interface ISampleModel {
@@ -52,6 +54,18 @@ const models: Record<string, ISampleModel> = {
       { name: 'Stride 125 Disc', slug: 'disc', fuel: 'Petrol', exShowroom: 93400 },
       { name: 'Stride 125 Connect', slug: 'connect', fuel: 'Petrol', exShowroom: 96200 },
       { name: 'Stride e125', slug: 'e125', fuel: 'Electric', exShowroom: 112000 },
+    ],
+  },
+  // Round on-road prices, so the EMI calculator's figures can be checked by hand.
+  'aurex/comet-110': {
+    brand: 'Aurex',
+    brandSlug: 'aurex',
+    name: 'Aurex Comet 110',
+    slug: 'comet-110',
+    status: 'Launched',
+    variants: [
+      { name: 'Comet 110 Standard', slug: 'standard', fuel: 'Petrol', exShowroom: 74200, onRoad: 85000 },
+      { name: 'Comet 110 Alloy', slug: 'alloy', fuel: 'Petrol', exShowroom: 78900, onRoad: 100000 },
     ],
   },
   'elara/nimbus': {
@@ -113,15 +127,21 @@ function overviewOf(request: SampleRequest, model: ISampleModel): Json {
   };
 }
 
+/** "85,000" below a lakh, "1.12 Lakh" from one. */
+function threeDigit(amount: number): string {
+  return amount < 100000 ? indian(amount) : `${(amount / 100000).toFixed(2)} Lakh`;
+}
+
 function variantPrice(variant: ISampleVariant, factor: number, index: number): Json {
   const exShowroom = variant.exShowroom * factor;
   const rto = exShowroom * 0.08;
   const insurance = 6200 * factor;
   const others = 1200 + index * 100;
   const accessories = 2500;
-  const onRoad = exShowroom + rto + insurance + others;
+  const onRoad = variant.onRoad ?? exShowroom + rto + insurance + others;
   return {
     name: variant.name,
+    variantShortName: variant.name,
     variantSlug: variant.slug,
     fuelType: variant.fuel,
     exShowRoom: indian(exShowroom),
@@ -144,6 +164,8 @@ function variantPrice(variant: ISampleVariant, factor: number, index: number): J
     onRoadPriceWithoutAddonsInIndianFormat: indian(onRoad),
     onRoadPriceInIndianFormat: indian(onRoad + accessories),
     emi: indian(onRoad / 36),
+    onRoadPriceOfVariant: Math.round(onRoad),
+    threeDigitOnRoadPrice: threeDigit(onRoad),
   };
 }
 
@@ -170,6 +192,7 @@ function priceOf(request: SampleRequest, model: ISampleModel): Json {
       ],
       whatsappDto: { label: 'Chat on WhatsApp', url: 'https://wa.me/919876543210?text=', message: 'Price enquiry' },
       dcbDto,
+      emi: { interestRate: 9.5, months: 36 },
       financeDto: { ctaText: 'Apply Now' },
       similarModel: {
         title: 'Offers on similar bikes',

@@ -1,4 +1,5 @@
 import { route, type SampleRequest, type SampleRoute } from './route.ts';
+import { brandOffersOf, offerLandingOf } from './finders.ts';
 import { variantFeatures } from './variant_detail.ts';
 
 function picture(request: SampleRequest, name: string): string {
@@ -79,6 +80,9 @@ function offer(request: SampleRequest, description: string, validity: string, da
 }
 
 function offersOf(request: SampleRequest) {
+  if (queryValue(request, 'modelSlug') === '') {
+    return queryValue(request, 'brandSlug') === '' ? offerLandingOf(request) : brandOffersOf(request);
+  }
   const base = { modelName: 'Aurex Stride 125', brandSlug: 'aurex', slug: 'stride-125' };
   if (queryValue(request, 'citySlug') === 'mumbai') return { data: base };
   return {
