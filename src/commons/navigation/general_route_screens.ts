@@ -1,6 +1,7 @@
 import { listingFilterScreens } from '@commons/ui/screens/new_vehicle_listing/listing_routes';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/brand_details_routes';
+import { emiCalculatorRouteScreens } from '@commons/ui/screens/emi_calculator/emi_calculator_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
@@ -39,6 +40,7 @@ export const generalScreens: GeneralScreenTable = {
   ...myProfileRouteScreens,
   ...listingFilterScreens,
   ...brandDetailsRouteScreens,
+  ...emiCalculatorRouteScreens,
   ...brandModelVariantScreens,
   ...imageDetailRouteScreens,
   ...vehicleGalleryRouteScreens,
