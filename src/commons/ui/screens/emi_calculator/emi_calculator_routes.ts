@@ -5,10 +5,11 @@ import { withRegistration } from '@commons/utility_abstract/feature_registration
 /** The general route of the EMI calculator; its code loads with the route. */
 export const emiCalculatorRouteScreens = {
   emi_calculator: ({ brandSlug, modelSlug, variantSlug }) =>
-    new DeferredPage(
-      async () =>
-        new (
-          await withRegistration(import('./emi_calculator_registration'), import('./emi_calculator_screen'))
-        ).EmiCalculatorScreen(brandSlug, modelSlug, variantSlug),
-    ),
+    new DeferredPage(async () => {
+      const { EmiCalculatorScreen } = await withRegistration(
+        import('./emi_calculator_registration'),
+        import('./emi_calculator_screen'),
+      );
+      return () => new EmiCalculatorScreen(brandSlug, modelSlug, variantSlug);
+    }),
 } satisfies Pick<GeneralScreenTable, 'emi_calculator'>;

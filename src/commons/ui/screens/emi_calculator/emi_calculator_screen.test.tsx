@@ -2,6 +2,7 @@ import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { Analytics } from '@commons/utils/analytics';
 import { renderAppNavigator, type AppNavigatorTest } from '@navigator/testing/navigator_test_shell';
+import { ControllerRegistry } from '@platform/state';
 import { act, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmiCalculatorScreen } from './emi_calculator_screen';
@@ -48,6 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  ControllerRegistry.reset();
   FlavorConfig.instance.serviceLocator = undefined;
   vi.restoreAllMocks();
 });

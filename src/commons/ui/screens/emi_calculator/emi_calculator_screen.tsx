@@ -7,10 +7,11 @@ import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';
 import { LeadButtonStyle } from '@commons/ui/screens/lead_form/lead_view_model';
 import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
-import { NoDataFoundCard, PageFailureView, PageLoader } from '@commons/ui/widgets/containers/page_states';
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
+import { NoDataFoundCard, PageLoader } from '@commons/ui/widgets/containers/page_states';
 import { Analytics } from '@commons/utils/analytics';
 import { formatDecimal } from '@commons/utils/decimal_format';
-import { ReactiveBuilder } from '@platform/state';
+import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { BottomBarWidget } from '@ui_abstract/page/bottom_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
@@ -33,6 +34,7 @@ const sliderLook = () => ({
 export class EmiCalculatorScreen extends PageWidget {
   /** This page's own, so a calculator opened over another never shares or closes its state. */
   readonly controller: EmiCalculatorController;
+  private readonly tag = ControllerRegistry.uniqueTag('emi');
 
   constructor(
     readonly brandSlug: string,
@@ -40,8 +42,7 @@ export class EmiCalculatorScreen extends PageWidget {
     readonly variantSlug: string | undefined,
   ) {
     super();
-    this.controller = new EmiCalculatorController(brandSlug, modelSlug, variantSlug);
-    this.controller.onInit();
+    this.controller = ControllerRegistry.put(new EmiCalculatorController(brandSlug, modelSlug, variantSlug), this.tag);
   }
 
   override buildAppBar(): ReactElement {
@@ -65,7 +66,8 @@ export class EmiCalculatorScreen extends PageWidget {
           const failure = controller.failure.value;
           if (failure) {
             return (
-              <PageFailureView
+              <ErrorRetryView
+                variant="fill"
                 error={failure}
                 onRetry={() => void controller.fetchEmiData(this.brandSlug, this.modelSlug)}
               />
@@ -102,7 +104,7 @@ export class EmiCalculatorScreen extends PageWidget {
   }
 
   override dispose(): void {
-    this.controller.onClose();
+    ControllerRegistry.delete(EmiCalculatorController, this.tag);
   }
 
   private variantCard(selected: EmiModel): ReactNode {

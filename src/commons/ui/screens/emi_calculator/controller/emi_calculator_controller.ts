@@ -2,7 +2,7 @@ import type { LeadViewModel } from '@commons/ui/screens/lead_form/lead_view_mode
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Log } from '@hv_logger/log';
 import type { NetworkError } from '@network_manager/network_error';
-import { Observable, StateController } from '@platform/state';
+import { LatestRequest, Observable, StateController } from '@platform/state';
 import { IEmiCalculatorApiService } from '../api_service/emi_calculator_api_service';
 import { EmiCalculatorViewModel, type EmiModel } from '../emi_calculator_view_model';
 import {
@@ -40,8 +40,7 @@ export class EmiCalculatorController extends StateController {
   readonly isLoaded = new Observable(false);
   /** Why the latest request failed while nothing was there to show; undefined otherwise. */
   readonly failure = new Observable<NetworkError | undefined>(undefined);
-  private latestRequest = 0;
-  private closed = false;
+  private readonly requests = new LatestRequest();
 
   constructor(
     readonly brandSlug: string,
@@ -58,15 +57,14 @@ export class EmiCalculatorController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
   async fetchEmiData(brandSlug: string, modelSlug: string): Promise<void> {
-    const request = ++this.latestRequest;
     this.failure.value = undefined;
-    const response = await this.service.getEmiData(brandSlug, modelSlug);
-    if (this.closed || request !== this.latestRequest) return;
+    const response = await this.requests.run(() => this.service.getEmiData(brandSlug, modelSlug));
+    if (!response) return;
     if (!response.data) {
       Log.w('The EMI calculator could not be loaded');
       if (!this.isLoaded.value) this.failure.value = response.error ?? undefined;
