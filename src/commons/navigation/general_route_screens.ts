@@ -2,6 +2,7 @@ import { listingFilterScreens } from '@commons/ui/screens/new_vehicle_listing/li
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/brand_details_routes';
 import { emiCalculatorRouteScreens } from '@commons/ui/screens/emi_calculator/emi_calculator_routes';
+import { dealerRouteScreens } from '@commons/ui/screens/dealer/dealer_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
@@ -41,6 +42,7 @@ export const generalScreens: GeneralScreenTable = {
   ...listingFilterScreens,
   ...brandDetailsRouteScreens,
   ...emiCalculatorRouteScreens,
+  ...dealerRouteScreens,
   ...brandModelVariantScreens,
   ...imageDetailRouteScreens,
   ...vehicleGalleryRouteScreens,
