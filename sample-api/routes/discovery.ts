@@ -38,6 +38,7 @@ function menu(origin: string): Json {
         { name: 'On-Road Price', slug: 'on_road_price', url: link('/on-road-price') },
         { name: 'Compare Bikes', slug: 'compare_bikes', url: link('/compare-bikes') },
         { name: 'Dealers', slug: 'dealers', url: link('/showrooms') },
+        { name: 'Service Centers', slug: 'service_centers', url: link('/service-centers') },
         { name: 'Offers & Discounts', slug: 'offers-&-discounts', url: link('/offers') },
         { name: 'News', slug: 'news', url: link('/news') },
         { name: 'Used Bikes', slug: 'used_bikes', url: link('/usedbikes') },

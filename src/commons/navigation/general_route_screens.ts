@@ -3,6 +3,7 @@ import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/brand_details_routes';
 import { emiCalculatorRouteScreens } from '@commons/ui/screens/emi_calculator/emi_calculator_routes';
 import { dealerRouteScreens } from '@commons/ui/screens/dealer/dealer_routes';
+import { serviceCenterRouteScreens } from '@commons/ui/screens/service_center/service_center_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
@@ -43,6 +44,7 @@ export const generalScreens: GeneralScreenTable = {
   ...brandDetailsRouteScreens,
   ...emiCalculatorRouteScreens,
   ...dealerRouteScreens,
+  ...serviceCenterRouteScreens,
   ...brandModelVariantScreens,
   ...imageDetailRouteScreens,
   ...vehicleGalleryRouteScreens,
