@@ -4,6 +4,7 @@ import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/bran
 import { emiCalculatorRouteScreens } from '@commons/ui/screens/emi_calculator/emi_calculator_routes';
 import { dealerRouteScreens } from '@commons/ui/screens/dealer/dealer_routes';
 import { serviceCenterRouteScreens } from '@commons/ui/screens/service_center/service_center_routes';
+import { offerRouteScreens } from '@commons/ui/screens/offers/offer_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
@@ -45,6 +46,7 @@ export const generalScreens: GeneralScreenTable = {
   ...emiCalculatorRouteScreens,
   ...dealerRouteScreens,
   ...serviceCenterRouteScreens,
+  ...offerRouteScreens,
   ...brandModelVariantScreens,
   ...imageDetailRouteScreens,
   ...vehicleGalleryRouteScreens,
