@@ -104,12 +104,15 @@ describe('BrandDealerScreen', () => {
     expect(top(test).getByText('Mumbai dealers')).toBeVisible();
   });
 
-  it('says there is nothing to show under the city bar of an answer without dealers', async () => {
+  it.each<[string, ViewModel[], number]>([
+    ['an answer with nothing in it', [], 0],
+    ['an answer with the city bar alone, which stays', [new ChangeCityViewModel()], 1],
+  ])('says there is nothing to show for %s, with no loader left', async (_case, sections, cityBars) => {
     const test = renderDealerPages();
     open(test, { brandSlug: 'aurex' });
-    await act(() => service.answers.next().succeed(page(new ChangeCityViewModel())));
+    await act(() => service.answers.next().succeed(page(...sections)));
     expect(top(test).getByText('No Data Found')).toBeVisible();
-    expect(top(test).getByRole('button', { name: 'CHANGE' })).toBeVisible();
+    expect(top(test).queryAllByRole('button', { name: 'CHANGE' })).toHaveLength(cityBars);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
