@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { retryingChunkImportsPlugin } from './build/retrying_chunk_imports.ts';
 import { e2eSampleApiPort } from './e2e/ports.ts';
 import type { SampleApi, startSampleApi as StartSampleApi } from './sample-api/server.ts';
 import { sampleSitePage } from './sample-site/site.ts';
@@ -231,6 +232,7 @@ export default defineConfig(({ mode }) => {
       sampleSitePlugin(),
       cspPlugin(mode),
       splashFirstPaintPlugin(),
+      retryingChunkImportsPlugin(),
       compileHintPlugin(),
       withoutCssThemeVariablesPlugin(),
     ],
@@ -257,7 +259,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts', 'build/**/*.test.ts'],
       server: { deps: { inline: ['graphql-http'] } },
       restoreMocks: true,
     },
