@@ -117,7 +117,8 @@ function contentSecurityPolicy(mode: string): string {
   ].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com",
+    // The publisher tag loads its further code from its own origin; its creatives render in frames of their own.
+    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com https://securepubads.g.doubleclick.net",
     `connect-src 'self' https: ${servers}`,
     `img-src 'self' data: blob: https: ${servers}`,
     `frame-src 'self' https: ${servers}`,
