@@ -1,24 +1,13 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { buildSetting } from '../build/setting_defaults.ts';
 import { expect, test } from './fixtures';
 
 const harnessUrl = '/e2e/harness/index.html?route=app_url_manager';
 
-/** A build setting as the build read it: the environment first, then .env.example. */
-function buildSetting(name: string): string {
-  const fromEnvironment = process.env[name];
-  if (fromEnvironment !== undefined) return fromEnvironment;
-  const line = readFileSync(new URL('../.env.example', import.meta.url), 'utf8')
-    .split('\n')
-    .find((candidate) => candidate.startsWith(`${name}=`));
-  if (line === undefined) throw new Error(`${name} is not in .env.example`);
-  return line.slice(name.length + 1).trim();
-}
-
 const defaults = {
-  baseUrl: buildSetting('VITE_WEB_BASE_URL'),
-  baseApiUrl: buildSetting('VITE_API_BASE_URL'),
-  myAccountUrl: buildSetting('VITE_ACCOUNT_URL'),
+  baseUrl: buildSetting('VITE_WEB_BASE_URL', 'e2e'),
+  baseApiUrl: buildSetting('VITE_API_BASE_URL', 'e2e'),
+  myAccountUrl: buildSetting('VITE_ACCOUNT_URL', 'e2e'),
 };
 
 const labels = { baseUrl: 'BASE URL', baseApiUrl: 'BASE API URL', myAccountUrl: 'MY ACCOUNT URL' } as const;

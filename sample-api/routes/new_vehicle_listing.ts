@@ -306,7 +306,7 @@ function integerParameter(request: SampleRequest, name: string): number | undefi
 
 function launchText(vehicle: IVehicle): string {
   const month = ['Jan', 'Mar', 'May', 'Jul', 'Sep', 'Nov'][vehicle.launchOrder % 6];
-  return `Expected Launch: ${month} 2027`;
+  return `${month} 2027`;
 }
 
 function card(vehicle: IVehicle, origin: string, cityId: string): Json {
