@@ -82,7 +82,7 @@ describe('UsedVehicleApiService.getParams', () => {
     expect(service.getParams(0, filters)).toEqual({ pagefrom: 0, searchstring: 'used-bikes+in+mumbai' });
   });
 
-  it('slugs follow the filters\' order: body types first when their filter comes first', () => {
+  it("slugs follow the filters' order: body types first when their filter comes first", () => {
     const query = service.getParams(0, [
       applied(new BodyTypeFilterViewModel(), { selectedSlugs: ['scooters', 'moped'] }),
       applied(new MakeModelFilterViewModel(), { selectedModelSlugs: ['elara-glide'] }),

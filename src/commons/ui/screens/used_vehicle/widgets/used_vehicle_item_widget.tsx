@@ -1,0 +1,50 @@
+import { AppData } from '@commons/app_data/app_data';
+import { pushRoute, reportClick } from '@commons/ui/widgets/card_actions';
+import { CameraAltIcon, LocationOnOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
+import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
+import { ReactiveBuilder } from '@platform/state';
+import type { ICardProps } from '@ui_abstract/cards/card_widget';
+import { useBuildContext } from '@ui_abstract/page/build_context';
+import type { UsedVehicleItemViewModel } from '../view_models/used_vehicle_view_models';
+import styles from './used_vehicle.module.css';
+
+/** One used vehicle; a tap opens its detail page. */
+export function UsedVehicleItemWidget({ data }: ICardProps<UsedVehicleItemViewModel>) {
+  const context = useBuildContext();
+  const open = () => {
+    reportClick(data.componentName, data.modelName, data.pageType, data.sectionName);
+    pushRoute(context, 'used_vehicle_details', { usedVehicleId: data.usedCarId, displayName: data.modelName });
+  };
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={open}
+      data-testid="used-vehicle-card"
+      data-id={data.usedCarId}
+    >
+      <span className={styles.picture}>
+        <RemoteImageWidget url={data.imageUrl} fit="cover" alt={data.modelName} />
+        {data.imageCount > 0 && (
+          <span className={styles.badge}>
+            <CameraAltIcon size={14} color="#FFFFFF" />
+            {data.imageCount}
+          </span>
+        )}
+      </span>
+      <span className={styles.lines}>
+        <span className={styles.line}>
+          <span className={styles.name}>{data.modelName}</span>
+          <span className={styles.price}>{data.priceText}</span>
+        </span>
+        <span className={styles.line}>
+          <span className={styles.detail}>{data.detailText}</span>
+          <span className={styles.place}>
+            <LocationOnOutlinedIcon size={14} color="rgba(0, 0, 0, 0.6)" />
+            <ReactiveBuilder builder={() => AppData.usedVehicleCity.value.cityName} />
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
