@@ -128,11 +128,7 @@ export class UsedVehicleFilterScreen extends PageWidget {
   }
 
   override dispose(): void {
-    if (ControllerRegistry.isRegistered(UsedVehicleFilterController)) {
-      if (ControllerRegistry.find(UsedVehicleFilterController) === this.controller) {
-        ControllerRegistry.delete(UsedVehicleFilterController);
-      }
-    }
+    ControllerRegistry.delete(UsedVehicleFilterController);
   }
 
   private getSidePaneItem(model: UsedVehicleFilterModel): ReactNode {

@@ -88,7 +88,7 @@ export class UsedVehicleLanding extends AppPageWidget {
       () => void ControllerRegistry.find(UsedVehicleController).getUsedVehicleListing(),
     );
     this.isVisible.value = true;
-    this.controller = ControllerRegistry.put(new UsedVehicleController(() => this.isVisible.value));
+    this.controller = ControllerRegistry.put(new UsedVehicleController(this));
   }
 
   override buildAppBar(context: BuildContext): ReactElement {
@@ -133,15 +133,10 @@ export class UsedVehicleLanding extends AppPageWidget {
   override pageDidBecomeVisible(): void {
     super.pageDidBecomeVisible();
     Analytics.pushPageView(pageType);
-    this.controller.showPendingFailure();
   }
 
   override dispose(): void {
     this.scrollController.dispose();
-    if (ControllerRegistry.isRegistered(UsedVehicleController)) {
-      if (ControllerRegistry.find(UsedVehicleController) === this.controller) {
-        ControllerRegistry.delete(UsedVehicleController);
-      }
-    }
+    ControllerRegistry.delete(UsedVehicleController);
   }
 }

@@ -7,12 +7,13 @@ const registration = () => import('./used_vehicle_registration');
 /** The used-vehicle listing and its filter screen; their code loads with their routes. */
 export const usedVehicleRouteScreens = {
   used_car_listing: () =>
-    new DeferredPage(
-      async () => new (await withRegistration(registration(), import('./used_vehicle_landing'))).UsedVehicleLanding(),
-    ),
+    new DeferredPage(async () => {
+      const { UsedVehicleLanding } = await withRegistration(registration(), import('./used_vehicle_landing'));
+      return () => new UsedVehicleLanding();
+    }),
   used_vehicle_filter: ({ usedVehicleSelectedFilter }) =>
     new DeferredPage(async () => {
       const screen = await withRegistration(registration(), import('./used_vehicle_filter_screen'));
-      return new screen.UsedVehicleFilterScreen(screen.selectedKindOf(usedVehicleSelectedFilter));
+      return () => new screen.UsedVehicleFilterScreen(screen.selectedKindOf(usedVehicleSelectedFilter));
     }),
 } satisfies Pick<GeneralScreenTable, 'used_car_listing' | 'used_vehicle_filter'>;

@@ -1,8 +1,8 @@
 import { AppData } from '@commons/app_data/app_data';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { UserCity } from '@commons/ui/screens/city/user_city';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
-import { NoInternetError } from '@network_manager/network_error';
+import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
+import { NoInternetError, type NetworkError } from '@network_manager/network_error';
 import { ControllerRegistry } from '@platform/state';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -15,7 +15,7 @@ import { SortFilterViewModel } from '../view_models/used_vehicle_filter_models';
 import { UsedVehicleController } from './used_vehicle_controller';
 
 let service: FakeUsedVehicleService;
-let errors: ErrorController;
+let page: IPageFailure & { failure: NetworkError | undefined };
 
 /** A listing answer: vehicles named by id, the next "from", the total and the city's model options. */
 function answer(ids: string[], next: number | null | undefined, total: number, models: string[] = ['stride']) {
@@ -43,14 +43,22 @@ function chooseCity(slug: string): void {
   AppData.usedVehicleCity.value = new UserCity({ cityName: slug, citySlug: slug, cityId: slug });
 }
 
-function start(canShowError = () => true): UsedVehicleController {
-  return ControllerRegistry.put(new UsedVehicleController(canShowError));
+function start(): UsedVehicleController {
+  return ControllerRegistry.put(new UsedVehicleController(page));
 }
 
 beforeEach(() => {
   service = newFakeUsedVehicleService();
   installUsedVehicleService(service);
-  errors = ControllerRegistry.put(new ErrorController());
+  page = {
+    failure: undefined,
+    reportFailure(error) {
+      this.failure = error;
+    },
+    clearFailure() {
+      this.failure = undefined;
+    },
+  };
   chooseCity('delhi');
 });
 
@@ -202,53 +210,50 @@ describe('UsedVehicleController runs', () => {
 });
 
 describe('UsedVehicleController failures', () => {
-  it('shows a failure at once while visible, and a retry starts again', async () => {
+  it('hands a failed page to its page, and a retry starts again and clears it', async () => {
     const controller = start();
     await service.next().succeed(answer(['a'], 1, 9));
     void controller.getUsedVehicleListing();
     const error = new NoInternetError();
     await service.next(1).fail(error);
-    expect(errors.error.value).toBe(error);
+    expect(page.failure).toBe(error);
     expect(controller.isLoadingMore.value).toBe(false);
 
-    errors.reset();
     void controller.reset();
+    expect(page.failure).toBeUndefined();
     expect(ids(controller)).toEqual([]);
     expect(service.next().query.pagefrom).toBe(0);
   });
 
-  it('keeps a failure while covered and shows it when the listing is on top again', async () => {
-    let visible = false;
-    const controller = start(() => visible);
-    const error = new NoInternetError();
-    await service.next().fail(error);
-    expect(errors.error.value).toBeUndefined();
-    expect(controller.isLoading.value).toBe(true);
-
-    visible = true;
-    controller.showPendingFailure();
-    expect(errors.error.value).toBe(error);
+  it('a failure of an outdated run is dropped and leaves the new run alone', async () => {
+    const controller = start();
+    const old = service.next();
+    chooseCity('pune');
+    await service.next().succeed(answer(['pune-1'], 1, 1));
+    await old.fail(new NoInternetError());
+    expect(page.failure).toBeUndefined();
+    expect(ids(controller)).toEqual(['pune-1']);
   });
 
-  it('forgets a failure once a later run succeeds', async () => {
-    let visible = false;
-    const controller = start(() => visible);
+  it('a later page that arrives clears a kept failure', async () => {
+    const controller = start();
+    await service.next().succeed(answer(['a'], 1, 9));
+    void controller.getUsedVehicleListing();
     await service.next().fail(new NoInternetError());
-    void controller.reset();
-    await service.next().succeed(answer(['a'], 1, 1));
-    visible = true;
-    controller.showPendingFailure();
-    expect(errors.error.value).toBeUndefined();
+    void controller.getUsedVehicleListing();
+    await service.next(1).succeed(answer(['b'], 2, 9));
+    expect(page.failure).toBeUndefined();
+    expect(ids(controller)).toEqual(['a', 'b']);
   });
 
   it.each([
     ['"total_count" as text', { total_count: '12', from: 1, used_cars: [] }],
     ['"from" as a fraction', { total_count: 12, from: 1.5, used_cars: [] }],
     ['"used_cars" as an object', { total_count: 12, from: 1, used_cars: {} }],
-  ])('an answer with %s counts as a failed request and leaves loading', async (_case, data) => {
+  ])('an answer with %s counts as a failed request', async (_case, data) => {
     const controller = start();
     await service.next().succeed({ data });
-    expect(errors.error.value).toBeDefined();
+    expect(page.failure).toBeDefined();
     expect(ids(controller)).toEqual([]);
     expect(controller.filterList.length).toBe(0);
   });

@@ -1,9 +1,16 @@
 import { AppData } from '@commons/app_data/app_data';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { unshownFailure, type IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Log } from '@hv_logger/log';
-import { Exception, type NetworkError } from '@network_manager/network_error';
-import { ControllerRegistry, Observable, ObservableList, StateController, type Subscription } from '@platform/state';
+import { Exception } from '@network_manager/network_error';
+import {
+  LatestRequest,
+  Observable,
+  ObservableList,
+  StateController,
+  type IRequestTicket,
+  type Subscription,
+} from '@platform/state';
 import { IUsedVehicleApiService } from '../api_service/used_vehicle_api_service';
 import type { UsedVehicleFilterModel } from '../view_models/used_vehicle_filter_models';
 import { UsedVehicleHeaderViewModel, type UsedVehicleItemViewModel } from '../view_models/used_vehicle_view_models';
@@ -30,15 +37,13 @@ export class UsedVehicleController extends StateController {
   /** Sent as "pagefrom". */
   from = 0;
 
-  private run = 0;
+  private readonly runs = new LatestRequest();
+  private run: IRequestTicket = this.runs.start();
   private pageInFlight = false;
   private ended = false;
-  private closed = false;
-  /** Why the latest page failed; kept while the listing is covered. */
-  private failure: NetworkError | undefined;
 
-  /** `canShowError` tells whether the listing is the visible page. */
-  constructor(private readonly canShowError: () => boolean = () => true) {
+  /** `failures` is the listing's page, which keeps a failure while it is covered. */
+  constructor(private readonly failures: IPageFailure = unshownFailure) {
     super();
     this.apiService = ServiceProvider.provide(IUsedVehicleApiService);
   }
@@ -50,7 +55,7 @@ export class UsedVehicleController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.runs.close();
     this.cityStreamSubscription?.cancel();
     this.cityStreamSubscription = undefined;
     super.onClose();
@@ -58,24 +63,23 @@ export class UsedVehicleController extends StateController {
 
   /** The next page; nothing while one is loading or when the list is complete. */
   async getUsedVehicleListing(): Promise<void> {
-    if (this.closed || this.pageInFlight || this.ended || this.from >= this.totalCount) return;
+    if (this.runs.isClosed || this.pageInFlight || this.ended || this.from >= this.totalCount) return;
     this.pageInFlight = true;
     if (this.items.length > 0) this.isLoadingMore.value = true;
     if (this.from === 0) this.isLoading.value = true;
     const run = this.run;
     const askedFrom = this.from;
     const response = await this.apiService.getUsedVehicleListing(askedFrom, this.filterList);
-    if (this.closed || run !== this.run) return;
+    if (!run.isLatest) return;
     this.pageInFlight = false;
     this.isLoadingMore.value = false;
     const page = response.data;
     if (!page) {
       Log.w('A used-vehicle listing page could not be loaded');
-      this.failure = response.error ?? new Exception('The used-vehicle listing answer held no data');
-      this.showPendingFailure();
+      this.failures.reportFailure(response.error ?? new Exception('The used-vehicle listing answer held no data'));
       return;
     }
-    this.failure = undefined;
+    this.failures.clearFailure();
     if (this.filterList.length === 0) this.filterList.value = page.header.filters.slice(1);
     this.from = page.from;
     this.totalCount = page.totalCount;
@@ -97,18 +101,13 @@ export class UsedVehicleController extends StateController {
     return this.startRun();
   }
 
-  /** Shows the latest failure while the listing is visible; also when it comes on top again. */
-  showPendingFailure(): void {
-    if (this.failure && this.canShowError()) ControllerRegistry.find(ErrorController).showError(this.failure);
-  }
-
   private startRun(): Promise<void> {
-    this.run += 1;
+    this.run = this.runs.start();
     this.from = 0;
     this.totalCount = 1;
     this.ended = false;
     this.pageInFlight = false;
-    this.failure = undefined;
+    this.failures.clearFailure();
     this.isLoadingMore.value = false;
     this.items.clear();
     return this.getUsedVehicleListing();
