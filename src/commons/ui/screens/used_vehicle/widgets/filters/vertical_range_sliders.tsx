@@ -1,5 +1,3 @@
-import { toCssColor } from '@commons/theme/argb_color';
-import { AppColors } from '@commons/theme/app_colors';
 import Slider from '@mui/material/Slider';
 import styles from './filters.module.css';
 import { SteppedRangeTrack } from './range_steps';
@@ -16,13 +14,13 @@ export interface IVerticalRangeSliderProps {
 }
 
 const sliderSx = {
-  color: toCssColor(AppColors.themeColor),
+  color: 'var(--velmora-theme-color)',
   '& .MuiSlider-rail': { color: '#DADFE4', opacity: 1 },
   '& .MuiSlider-mark': { display: 'none' },
 };
 
 // The toolkit's vertical slider has its low end at the bottom; the values are negated so the low end is at
-// the top.
+// the top. Its marks must still rise, or its arrow keys stop at the first one.
 const flip = (value: number) => -value;
 
 function pair(value: number | number[]): [number, number] | undefined {
@@ -63,7 +61,10 @@ export function VerticalRangeSlider({ onChanged, lower, upper, start, end, label
         min={flip(track.max)}
         max={flip(track.min)}
         step={null}
-        marks={track.stops().map((stop) => ({ value: flip(stop) }))}
+        marks={track
+          .stops()
+          .reverse()
+          .map((stop) => ({ value: flip(stop) }))}
         onChange={change}
         disableSwap
         getAriaLabel={(index) => (index === 0 ? labels[1] : labels[0])}
