@@ -200,6 +200,74 @@ function listing(request: SampleRequest): Json {
   };
 }
 
+/** The code every lead call may carry to verify its number. */
+export const sampleLeadCode = '1234';
+
+/** Buyers' numbers verified so far (by a call that carried the sample code). */
+const verifiedNumbers = new Set<string>();
+
+const allVehicles = [...vehiclesByCity.values()].flat();
+
+/** The seller of a vehicle, the number written with blanks and a dash; some lack the e-mail or the first name. */
+function sellerOf(vehicleId: string, index: number): Json {
+  const digits = String(10_000_000 + index * 7919).slice(-8);
+  const seller: Json = { mobile: `+91 98${digits.slice(0, 3)}-${digits.slice(3)}` };
+  if (index % 7 !== 6) seller.fname = `Seller ${vehicleId}`;
+  if (index % 5 !== 0) seller.email = `seller.${vehicleId.toLowerCase()}@example.in`;
+  return seller;
+}
+
+function lead(request: SampleRequest): Json {
+  let body: Json;
+  try {
+    body = JSON.parse(request.body) as Json;
+  } catch {
+    return { status: false, data: { is_verification: false } };
+  }
+  const mobile = typeof body.mobileNo === 'string' ? body.mobileNo : '';
+  if (body.code === sampleLeadCode && mobile !== '') verifiedNumbers.add(mobile);
+  const index = allVehicles.findIndex((vehicle) => vehicle.id === body.usedCarId);
+  if (!verifiedNumbers.has(mobile) || index < 0) return { status: true, data: { is_verification: false } };
+  // The flag comes both as a boolean and as "1".
+  const flag = index % 2 === 0 ? true : '1';
+  return { status: true, data: { is_verification: flag, ...sellerOf(`${body.usedCarId as string}`, index) } };
+}
+
+/** Up to six others of the city, cheapest first; the first vehicle of each city has none. */
+function recommendations(request: SampleRequest): Json {
+  const excluded = queryValue(request, 'vdp_exclude[]') ?? '';
+  const cityIds: Readonly<Record<string, string>> = { '475': 'delhi', '105': 'mumbai' };
+  const all = vehiclesByCity.get(cityIds[queryValue(request, 'cityId') ?? ''] ?? '') ?? [];
+  const vehicle = all.find((candidate) => candidate.id === excluded);
+  if (!vehicle || vehicle === all[0]) return { status: true, data: [] };
+  const origin = originOf(request);
+  const similar = all
+    .filter((candidate) => candidate.bodyType === vehicle.bodyType && candidate !== vehicle)
+    .slice(0, 6);
+  return {
+    status: true,
+    data: similar.map((candidate, index) => {
+      const card: Json = {
+        used_car_id: candidate.id,
+        image_urls: `${origin}/images/home/used-${candidate.id}.svg`,
+        model_name: candidate.modelName,
+        kms_run: `${indianDigits.format(candidate.kms)} kms`,
+        fuel_type: 'Petrol',
+        price: index % 2 === 0 ? `₹ ${indianDigits.format(candidate.price)}` : `${candidate.price}`,
+      };
+      if (index !== 1) card.registration_year = candidate.year;
+      return card;
+    }),
+  };
+}
+
 export const usedVehicleRoutes: readonly SampleRoute[] = [
   route('GET', '/v4/omnivo/getUsedBikeFilter', (request) => ({ status: 200, body: listing(request) })),
+  route('POST', '/v1/omnivo/usedBikeLead', (request) => ({ status: 200, body: lead(request) })),
+  // Forgets every verified number, for tests that need a new buyer.
+  route('POST', '/v1/omnivo/usedBikeLead/__control/reset', () => {
+    verifiedNumbers.clear();
+    return { status: 204 };
+  }),
+  route('GET', '/v4/omnivo/getRecommendedUsedBike', (request) => ({ status: 200, body: recommendations(request) })),
 ];

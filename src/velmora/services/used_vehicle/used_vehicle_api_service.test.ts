@@ -13,8 +13,9 @@ import {
 import { ApiCache } from '@cache_manager/api_cache';
 import { RestClient } from '@network_manager/rest_client';
 import { FakeFileStore } from '@platform/files/fake_file_store';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UsedVehicleApiService } from './used_vehicle_api_service';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { UsedVehicleApiService, usedVehicleLeadBody } from './used_vehicle_api_service';
 
 const service = new UsedVehicleApiService(new RestClient(new ApiCache(new FakeFileStore()), [], [], {}));
 
@@ -94,5 +95,63 @@ describe('UsedVehicleApiService.getParams', () => {
     const { pagefrom, ...rest } = service.getParams(20, everyKind());
     expect(pagefrom).toBe(20);
     expect(JSON.stringify(getAppliedFilterMap(everyKind()))).toBe(JSON.stringify(rest));
+  });
+});
+
+describe('usedVehicleLeadBody', () => {
+  const lead = {
+    email: null,
+    leadLocation: 'SRP_GetSellerDetails',
+    mobile: '9876543210',
+    name: 'Ravi',
+    usedVehicleId: 'DE1004',
+  };
+
+  beforeEach(() => {
+    AppData.connectoId = 'connecto-7';
+  });
+
+  afterEach(() => {
+    AppData.connectoId = '';
+    vi.restoreAllMocks();
+  });
+
+  it('holds the members in order, and leaves out those not given', () => {
+    expect(Object.entries(usedVehicleLeadBody(lead))).toEqual([
+      ['usedCarId', 'DE1004'],
+      ['leadType', '3'],
+      ['leadLocation', 'SRP_GetSellerDetails'],
+      ['devicePlatform', 'app-and'],
+      ['cityName', 'Mumbai'],
+      ['userId', 'Ravi'],
+      ['mobileNo', '9876543210'],
+      ['connectoid', 'connecto-7'],
+    ]);
+  });
+
+  it.each([
+    ['an e-mail', { email: 'ravi@example.in' }, { emailId: 'ravi@example.in' }],
+    ['a stored empty e-mail', { email: '' }, { emailId: '' }],
+    ['a code', { otp: '1234' }, { code: '1234' }],
+    ['the loan box ticked', { isLoanRequired: true }, { finance_required: true }],
+    ['the loan box unticked', { isLoanRequired: false }, { finance_required: false }],
+    ['no loan flag', { isLoanRequired: null, otp: null }, {}],
+  ])('with %s adds only that member, at the end', (_case, options, added) => {
+    const body = usedVehicleLeadBody({ ...lead, ...options });
+    expect(Object.entries(body).slice(8)).toEqual(Object.entries(added));
+  });
+
+  it('all three extras come in the order e-mail, code, loan flag', () => {
+    const body = usedVehicleLeadBody({ ...lead, email: 'a@b.in', otp: '4321', isLoanRequired: true });
+    expect(Object.keys(body).slice(8)).toEqual(['emailId', 'code', 'finance_required']);
+  });
+
+  it.each([
+    ['ios', 'app-ios'],
+    ['android', 'app-and'],
+    ['web', 'app-and'],
+  ])('on %s the platform is %s', (platform, devicePlatform) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    expect(usedVehicleLeadBody(lead).devicePlatform).toBe(devicePlatform);
   });
 });
