@@ -87,7 +87,7 @@ async function idsByRow(page: Page, count: number): Promise<Map<number, string[]
       const ids = seen.get(index) ?? [];
       if (!ids.includes(id)) seen.set(index, [...ids, id]);
     }
-    await scrollListing(page, 700);
+    await scrollListing(page, 900);
     await page.waitForTimeout(40);
   }
   return seen;
@@ -108,6 +108,8 @@ async function dragUp(page: Page, thumb: Locator, pixels: number): Promise<void>
 
 test.describe('used-vehicle listing', () => {
   test('from the side menu: the count, the chips, the cards, and paging to the end', async ({ page, sampleApi }) => {
+    // Twelve pages of cards are walked through one screen at a time.
+    test.slow();
     await openFromSideMenu(page);
     await expect(shown(page).getByTestId('used-vehicle-count')).toHaveText('240 Bikes found');
     await expect(shown(page).getByRole('button', { name: 'Delhi', exact: true })).toBeVisible();

@@ -4,7 +4,7 @@ import { withRegistration } from '@commons/utility_abstract/feature_registration
 
 const registration = () => import('./used_vehicle_registration');
 
-/** The used-vehicle listing and its filter screen; their code loads with their routes. */
+/** The used-vehicle listing, its filter screen and the buyer-details form; their code loads with their routes. */
 export const usedVehicleRouteScreens = {
   used_car_listing: () =>
     new DeferredPage(async () => {
@@ -16,4 +16,12 @@ export const usedVehicleRouteScreens = {
       const screen = await withRegistration(registration(), import('./used_vehicle_filter_screen'));
       return () => new screen.UsedVehicleFilterScreen(screen.selectedKindOf(usedVehicleSelectedFilter));
     }),
-} satisfies Pick<GeneralScreenTable, 'used_car_listing' | 'used_vehicle_filter'>;
+  used_vehicle_lead: ({ leadLocation, displayName, usedVehicleId }) =>
+    new DeferredPage(async () => {
+      const { UsedVehicleLeadScreen } = await withRegistration(
+        registration(),
+        import('../used_vehicle_lead/used_vehicle_lead_screen'),
+      );
+      return () => new UsedVehicleLeadScreen(leadLocation, displayName, usedVehicleId);
+    }),
+} satisfies Pick<GeneralScreenTable, 'used_car_listing' | 'used_vehicle_filter' | 'used_vehicle_lead'>;
