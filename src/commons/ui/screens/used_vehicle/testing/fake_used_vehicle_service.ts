@@ -65,7 +65,7 @@ export class FakeUsedVehicleService extends UsedVehicleApiService {
 }
 
 /** Makes every lookup of the used-vehicle service answer with `service`. */
-export function installUsedVehicleService(service: FakeUsedVehicleService): void {
+export function installUsedVehicleService(service: IUsedVehicleApiService): void {
   class Locator extends VelmoraServiceLocator {
     protected override readonly services = [serviceRow(IUsedVehicleApiService, () => service), ...velmoraServices];
   }
