@@ -20,6 +20,17 @@ function shown(page: Page): Locator {
   return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
+/** The analytics events of one name the app sent, their parameters in order. */
+function sentEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (wanted) =>
+      (window.harnessAnalyticsEvents ?? [])
+        .filter((event) => event.name === wanted)
+        .map((event) => event.parameters as Record<string, unknown>),
+    name,
+  );
+}
+
 function cards(page: Page): Locator {
   return shown(page).getByTestId('used-vehicle-card');
 }
@@ -59,6 +70,16 @@ test.describe('used-vehicle seller contact', () => {
     const vehicleId = await cards(page).first().getAttribute('data-id');
     await contactSeller(page);
     await expect(shown(page).getByRole('heading', { name: 'Get Seller Details' })).toBeVisible();
+    expect((await sentEvents(page, 'pageView')).at(-1)).toMatchObject({
+      pageType: 'UsedCarLeadFormScreen',
+      lead_location: 'VDP_GetSellerDetails',
+      Usedcar: vehicleId,
+    });
+    expect((await sentEvents(page, 'UsedCarLeadFunnel')).at(-1)).toMatchObject({
+      action_name: 'LeadButtonClick',
+      lead_location: 'VDP_GetSellerDetails',
+      model_id: vehicleId,
+    });
 
     await fillForm(page, ' Ra ', '987654321');
     await submitForm(page);
