@@ -54,11 +54,11 @@ function tolerantInt(value: unknown): number {
   }
 }
 
+/** The elements of a list that are objects; anything else in it is passed over. */
 function objectsOf(value: unknown): JsonObject[] {
-  return (ObjectConversion.toList(value) ?? []).flatMap((element) => {
-    const object = ObjectConversion.toMap(element);
-    return object && typeof element === 'object' ? [object] : [];
-  });
+  return (ObjectConversion.toList(value) ?? []).filter(
+    (element): element is JsonObject => typeof element === 'object' && element !== null && !Array.isArray(element),
+  );
 }
 
 /**
