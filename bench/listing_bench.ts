@@ -16,33 +16,36 @@ import {
  */
 const cardsToScroll = 200;
 
-/** Scrolls down frame by frame until the given row is built. */
-async function scrollThroughCards(page: Page, rows: number): Promise<void> {
+/** Scrolls the listing marked `listing` (a test id) down frame by frame until the given row is built. */
+export async function scrollThroughCards(page: Page, rows: number, listing = 'vehicle-listing'): Promise<void> {
   const scroller = await scrollerOf(
     page,
-    '[data-testid="vehicle-listing"] [data-smart-list]',
+    `[data-testid="${listing}"] [data-smart-list]`,
     'Nothing scrolls the listing',
   );
-  await scroller.evaluate(async (element, lastRow) => {
-    const startedAt = performance.now();
-    await new Promise<void>((resolve, reject) => {
-      const frame = () => {
-        if (document.querySelector(`[data-testid="vehicle-listing"] [data-row="${lastRow}"]`)) {
-          resolve();
-          return;
-        }
-        if (performance.now() - startedAt > 180_000) {
-          const built = [...document.querySelectorAll<HTMLElement>('[data-testid="vehicle-listing"] [data-row]')];
-          const end = Math.max(-1, ...built.map((row) => Number(row.dataset.row)));
-          reject(new Error(`Row ${lastRow} never came; the list ends at row ${end}`));
-          return;
-        }
-        element.scrollTop += 600;
+  await scroller.evaluate(
+    async (element, { lastRow, list }) => {
+      const startedAt = performance.now();
+      await new Promise<void>((resolve, reject) => {
+        const frame = () => {
+          if (document.querySelector(`[data-testid="${list}"] [data-row="${lastRow}"]`)) {
+            resolve();
+            return;
+          }
+          if (performance.now() - startedAt > 180_000) {
+            const built = [...document.querySelectorAll<HTMLElement>(`[data-testid="${list}"] [data-row]`)];
+            const end = Math.max(-1, ...built.map((row) => Number(row.dataset.row)));
+            reject(new Error(`Row ${lastRow} never came; the list ends at row ${end}`));
+            return;
+          }
+          element.scrollTop += 600;
+          requestAnimationFrame(frame);
+        };
         requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-  }, rows - 1);
+      });
+    },
+    { lastRow: rows - 1, list: listing },
+  );
 }
 
 export async function benchListing(): Promise<void> {

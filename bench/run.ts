@@ -5,6 +5,7 @@ import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
 import { benchListing } from './listing_bench';
 import { benchStartUp } from './startup_bench';
+import { benchUsedListing } from './used_listing_bench';
 import { benchModelPage } from './model_page_bench';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
@@ -51,3 +52,6 @@ await benchStartUp();
 
 console.log('');
 await benchListing();
+
+console.log('');
+await benchUsedListing();

@@ -30,6 +30,31 @@ class ListingBenchStartPage extends PageWidget {
   }
 }
 
+/** The used-vehicle listing benchmark's start page: marks the moment the listing is pushed. */
+class UsedListingBenchStartPage extends PageWidget {
+  override buildBody(context: BuildContext): ReactElement {
+    const open = () => {
+      performance.mark('used-listing-pushed');
+      AppNavigationController.instance.navigateTo(
+        new AppNavigationSpec({
+          screenToRedirect: 'used_car_listing',
+          arguments: {},
+          action: AppNavigationAction.pushTo,
+        }),
+        context,
+      );
+    };
+    return (
+      <div style={{ padding: 16 }}>
+        <Button variant="contained" onClick={open}>
+          Open used listing
+        </Button>
+      </div>
+    );
+  }
+}
+
 export const listingTestPages: Readonly<Record<string, () => PageWidget>> = {
   listing_bench_start: () => new ListingBenchStartPage(),
+  used_listing_bench_start: () => new UsedListingBenchStartPage(),
 };

@@ -13,6 +13,7 @@ import { modelDetailRoutes } from './model_detail.ts';
 import { modelPage2Routes } from './model_page_2.ts';
 import { modelGalleryRoutes } from './model_gallery.ts';
 import type { SampleRoute } from './route.ts';
+import { usedVehicleRoutes } from './used_vehicle.ts';
 import { variantDetailRoutes } from './variant_detail.ts';
 import { webRoutes } from './web.ts';
 
@@ -34,4 +35,5 @@ export const routes: readonly SampleRoute[] = [
   ...brandModelVariantRoutes,
   ...variantDetailRoutes,
   ...finderRoutes,
+  ...usedVehicleRoutes,
 ];

@@ -1,47 +1,12 @@
-import { AppData } from '@commons/app_data/app_data';
+import { storeUserField } from '@commons/app_data/user_details_store';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { isLoggedIn } from '@commons/utils/utility';
 import { Log } from '@hv_logger/log';
-import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { ApiError } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
 import { AuthToken } from '@platform/secure_storage/auth_token';
 import type { AutoLoginResultModel, UserModel } from './login_models';
 import { ILoginService } from './login_service';
-
-type UserField = 'id' | 'name' | 'mobile' | 'email';
-
-const preferenceKeys: Record<UserField, string> = {
-  id: 'user_id',
-  name: 'user_name',
-  mobile: 'user_mobile',
-  email: 'user_email',
-};
-
-function writePreference(key: string, value: string | undefined): void {
-  const preferences = SharedPreferencesManager.instance;
-  const write = value === undefined ? preferences.remove(key) : preferences.set(key, value);
-  write.catch((error: unknown) => Log.e(`Could not store "${key}": ${String(error)}`));
-}
-
-/** Writes one user field to its preference and to the application state; undefined clears both. */
-function storeUserField(field: UserField, value: string | undefined): void {
-  writePreference(preferenceKeys[field], value);
-  switch (field) {
-    case 'id':
-      AppData.userId.value = value;
-      break;
-    case 'name':
-      AppData.userName.value = value;
-      break;
-    case 'mobile':
-      AppData.userMobile = value ?? '';
-      break;
-    case 'email':
-      AppData.userEmail = value;
-      break;
-  }
-}
 
 function nonEmpty(text: string): string | undefined {
   return text === '' ? undefined : text;

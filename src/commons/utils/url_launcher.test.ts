@@ -2,7 +2,7 @@ import { FakeLauncher } from '@platform/launcher/fake_launcher';
 import { launcher } from '@platform/launcher/launcher';
 import { WebLauncher } from '@platform/launcher/web_launcher';
 import { describe, expect, it, vi } from 'vitest';
-import { dialNumber, openMap, whatsAppOpen } from './url_launcher';
+import { dialableNumber, dialNumber, openMap, whatsAppOpen } from './url_launcher';
 
 function install(fake: FakeLauncher): FakeLauncher {
   launcher.use(fake);
@@ -21,6 +21,25 @@ describe('dialNumber', () => {
     await dialNumber('');
     expect(fake.asked).toEqual([]);
     expect(fake.opened).toEqual([]);
+  });
+
+  it.each([
+    ['+91 98765-43210', 'tel:+919876543210'],
+    ['98765 43210', 'tel:9876543210'],
+    ['*#06#9876543210', 'tel:069876543210'],
+    ['9876543210;ext=5,1', 'tel:987654321051'],
+    ['++91 (98765) 43210', 'tel:+919876543210'],
+  ])('dials only the digits of %j', async (number, url) => {
+    const fake = install(new FakeLauncher());
+    await dialNumber(number);
+    expect(fake.opened).toEqual([{ url, external: false }]);
+  });
+
+  it.each(['', '#*;,', ' + '])('does nothing for %j, which has no digits', async (number) => {
+    const fake = install(new FakeLauncher());
+    await dialNumber(number);
+    expect(dialableNumber(number)).toBe('');
+    expect(fake.asked).toEqual([]);
   });
 
   it('fails when nothing can dial', async () => {

@@ -2,10 +2,21 @@ import { launcher } from '@platform/launcher/launcher';
 
 const clickToChatUrl = 'https://api.whatsapp.com/send?';
 
-/** Opens the dialer with the number; nothing for an empty number. */
+/**
+ * The digits of a number from outside, with one leading "+" when it had one. "#", "*", ";" and "," would
+ * hand the dialer a service code or extra input, so everything else goes.
+ */
+export function dialableNumber(number: string): string {
+  const digits = number.replace(/[^0-9]/g, '');
+  if (digits === '') return '';
+  return number.trim().startsWith('+') ? `+${digits}` : digits;
+}
+
+/** Opens the dialer with the number's dialable part; nothing when there is none. */
 export async function dialNumber(number: string): Promise<void> {
-  if (number === '') return;
-  const url = `tel:${number}`;
+  const dialable = dialableNumber(number);
+  if (dialable === '') return;
+  const url = `tel:${dialable}`;
   if (!(await launcher.get().canOpen(url))) throw new Error('Could not dial');
   await launcher.get().open(url);
 }

@@ -8,6 +8,7 @@ import { screenOrientation, type AllowedOrientation } from '@platform/orientatio
 import { lightFormat, parseISO } from 'date-fns';
 import { AppOrientation } from './app_orientation';
 import { ChannelUtil } from './channel_util';
+import { ObjectConversion } from './object_conversion';
 
 const dayMilliseconds = 24 * 60 * 60 * 1000;
 /** Days after which a user who is not logged in sees the onboarding login again. */
@@ -104,4 +105,13 @@ export function shouldShowOnBoarding(): boolean {
   }
   void preferences.set('onBoardingTime', formatLocalDateTime(now));
   return true;
+}
+
+const ownerOrdinals = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth'];
+
+/** "First owner" to "Tenth owner"; any other number its digits and "th owner" (0th, 11th, 12th). */
+export function getOwnerType(owner: unknown): string {
+  const number = ObjectConversion.toInt(owner);
+  const ordinal = ownerOrdinals[number - 1];
+  return ordinal ? `${ordinal} owner` : `${number}th owner`;
 }

@@ -12,7 +12,7 @@ import {
 } from '@commons/services/my_profile_models';
 import { IMyProfileService } from '@commons/services/my_profile_service';
 import { showOkAlert } from '@commons/ui/widgets/alerts/alerts';
-import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
+import { withProgress } from '@commons/ui/widgets/alerts/progress_hud';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
@@ -36,15 +36,7 @@ export function popToHome(context: BuildContext): void {
   );
 }
 
-/** Runs the call under the blocking progress overlay, which goes whatever the outcome. */
-export async function withProgress<T>(context: BuildContext, call: () => Promise<T>): Promise<T> {
-  void ProgressHud.show(context);
-  try {
-    return await call();
-  } finally {
-    ProgressHud.dismiss(context);
-  }
-}
+export { withProgress };
 
 /** The generic alert whose OK closes it. */
 export function showGenericAlert(context: BuildContext): void {

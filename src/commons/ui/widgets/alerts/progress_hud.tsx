@@ -45,3 +45,13 @@ export class ProgressHud {
     (route.navigator ?? context.navigator).removeRoute(route);
   }
 }
+
+/** Runs the call under the blocking progress overlay, which goes whatever the outcome, before the caller goes on. */
+export async function withProgress<T>(context: BuildContext, call: () => Promise<T>): Promise<T> {
+  void ProgressHud.show(context);
+  try {
+    return await call();
+  } finally {
+    ProgressHud.dismiss(context);
+  }
+}

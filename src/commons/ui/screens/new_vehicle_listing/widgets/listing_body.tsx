@@ -1,8 +1,9 @@
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import type { InfiniteScrollController } from '@commons/utils/infinite_scroll_controller';
+import { useEndCheckAfterEachPage } from '@commons/utils/end_check_after_each_page';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import type { PagedListingController } from '../controller/paged_listing_controller';
 import { NewVehicleListingUIService } from '../ui_service/new_vehicle_listing_ui_service';
@@ -17,20 +18,6 @@ export interface IListingBodyProps {
   bottomInset: number;
 }
 
-/**
- * A page that lands may still leave the list short of the screen's end, where no scroll can happen: the end
- * is looked at again once the rows are laid out.
- */
-function useEndCheckAfterEachPage(controller: PagedListingController, scroll: InfiniteScrollController, rows: number) {
-  useEffect(() => {
-    if (rows === 0) return;
-    const frame = requestAnimationFrame(() => {
-      if (scroll.maxScrollExtent - scroll.offset < 1) controller.pageScrolledToEnd();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [controller, scroll, rows]);
-}
-
 /** A listing's loader, error view, empty state or cards with the footer of the page being fetched. */
 export const ListingBody = observer(function ListingBody({
   controller,
@@ -40,7 +27,7 @@ export const ListingBody = observer(function ListingBody({
 }: IListingBodyProps) {
   const uiService = useMemo(() => ServiceProvider.provideUIService(NewVehicleListingUIService), []);
   const rows = controller.items.length;
-  useEndCheckAfterEachPage(controller, scrollController, rows);
+  useEndCheckAfterEachPage(scrollController, rows, () => controller.pageScrolledToEnd());
   const retry = () => void controller.reload();
   if (rows === 0) {
     if (controller.isFirstPageLoading.value) return <LoadingWidget size={0} strokeWidth={4} />;

@@ -1,0 +1,11 @@
+import { registerFeature } from '@commons/utility_abstract/feature_registration';
+import { serviceRow } from '@commons/utility_abstract/service_locator';
+import { uiServiceRow } from '@commons/utility_abstract/ui_service_locator';
+import { UsedVehicleApiService } from '@velmora/services/used_vehicle/used_vehicle_api_service';
+import { IUsedVehicleApiService } from './api_service/used_vehicle_api_service';
+import { UsedVehicleUIService } from './ui_service/used_vehicle_ui_service';
+
+registerFeature({
+  services: [serviceRow(IUsedVehicleApiService, (client) => new UsedVehicleApiService(client))],
+  uiServices: [uiServiceRow(UsedVehicleUIService, () => new UsedVehicleUIService())],
+});

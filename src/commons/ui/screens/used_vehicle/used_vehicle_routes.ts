@@ -1,0 +1,27 @@
+import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
+import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+import { withRegistration } from '@commons/utility_abstract/feature_registration';
+
+const registration = () => import('./used_vehicle_registration');
+
+/** The used-vehicle listing, its filter screen and the buyer-details form; their code loads with their routes. */
+export const usedVehicleRouteScreens = {
+  used_car_listing: () =>
+    new DeferredPage(async () => {
+      const { UsedVehicleLanding } = await withRegistration(registration(), import('./used_vehicle_landing'));
+      return () => new UsedVehicleLanding();
+    }),
+  used_vehicle_filter: ({ usedVehicleSelectedFilter }) =>
+    new DeferredPage(async () => {
+      const screen = await withRegistration(registration(), import('./used_vehicle_filter_screen'));
+      return () => new screen.UsedVehicleFilterScreen(screen.selectedKindOf(usedVehicleSelectedFilter));
+    }),
+  used_vehicle_lead: ({ leadLocation, displayName, usedVehicleId }) =>
+    new DeferredPage(async () => {
+      const { UsedVehicleLeadScreen } = await withRegistration(
+        registration(),
+        import('../used_vehicle_lead/used_vehicle_lead_screen'),
+      );
+      return () => new UsedVehicleLeadScreen(leadLocation, displayName, usedVehicleId);
+    }),
+} satisfies Pick<GeneralScreenTable, 'used_car_listing' | 'used_vehicle_filter' | 'used_vehicle_lead'>;
