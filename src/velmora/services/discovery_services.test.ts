@@ -39,17 +39,19 @@ describe('the menu', () => {
 
 describe('the model search', () => {
   it('sends the text as typed with the first page of 20, and reads the results', async () => {
-    const { data } = await ServiceProvider.provide(ISearchApiService).getSearchData(' sh');
+    const { data } = await ServiceProvider.provide(ISearchApiService).getSearchData(' comet 1');
     expect(queryOf('/v2/omnivo/searchModel')[0]).toEqual([
       'business_unit=bikes',
-      'q= sh',
+      'q= comet 1',
       'limit=20',
       'page=1',
       'lang_code=en',
     ]);
     expect(data?.items.map(({ title, isSponsored }) => [title, isSponsored])).toEqual([
-      ['Aurex Shine 125', false],
-      ['Kavach Shield 160', true],
+      ['Aurex Comet 150', true],
+      ['Aurex Comet 160', false],
+      ['Aurex Comet 110', false],
+      ['Aurex Comet 125', false],
     ]);
   });
 
