@@ -15,11 +15,14 @@ function buildSetting(name: string): string {
   return line.slice(name.length + 1).trim();
 }
 
-const defaults = {
-  baseUrl: buildSetting('VITE_WEB_BASE_URL'),
-  baseApiUrl: buildSetting('VITE_API_BASE_URL'),
-  myAccountUrl: buildSetting('VITE_ACCOUNT_URL'),
-};
+/** The build's defaults; an empty web base URL setting stands for the origin the app is served from. */
+function defaults(): Urls {
+  return {
+    baseUrl: buildSetting('VITE_WEB_BASE_URL') || new URL(String(test.info().project.use.baseURL)).origin,
+    baseApiUrl: buildSetting('VITE_API_BASE_URL'),
+    myAccountUrl: buildSetting('VITE_ACCOUNT_URL'),
+  };
+}
 
 const labels = { baseUrl: 'BASE URL', baseApiUrl: 'BASE API URL', myAccountUrl: 'MY ACCOUNT URL' } as const;
 
@@ -67,8 +70,8 @@ test.describe('app-URL manager', () => {
 
     await page.getByRole('button', { name: 'RESET' }).click();
     await expect(page.getByText('Reset Successfully')).toBeVisible();
-    await expectFields(page, defaults);
-    await expect.poll(() => storedUrls(page)).toEqual(defaults);
+    await expectFields(page, defaults());
+    await expect.poll(() => storedUrls(page)).toEqual(defaults());
   });
 
   test('refuses an address that is not http or https and stores nothing', async ({ page, sampleApi }) => {
@@ -102,7 +105,7 @@ test.describe('app-URL manager', () => {
     await expectFields(page, { baseUrl: sampleApi.url, baseApiUrl: sampleApi.url, myAccountUrl: '' });
 
     await page.getByRole('button', { name: 'RESET' }).click();
-    await expect(page.getByLabel('MY ACCOUNT URL')).toHaveValue(defaults.myAccountUrl);
-    await expect.poll(() => storedUrls(page)).toEqual(defaults);
+    await expect(page.getByLabel('MY ACCOUNT URL')).toHaveValue(defaults().myAccountUrl);
+    await expect.poll(() => storedUrls(page)).toEqual(defaults());
   });
 });

@@ -49,9 +49,14 @@ class BrandPageData {
     return item;
   }
 
-  /** The brand's models on sale, most popular first, with their specifications and lead button. */
+  /** The most popular version on sale of each of the brand's model lines, most popular first. */
   models(): Json[] {
-    return byPopularity(this.brand.models.filter((model) => !model.upcoming)).map((model) => {
+    const lines = new Map<string, ICatalogueModel>();
+    for (const model of byPopularity(this.brand.models.filter((entry) => !entry.upcoming))) {
+      const line = model.shortName.split(' ')[0];
+      if (!lines.has(line)) lines.set(line, model);
+    }
+    return [...lines.values()].map((model) => {
       const specs = keySpecs(model);
       return {
         id: model.id,
