@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { e2ePort } from './e2e/ports.ts';
 
 /** The system Chromium: CHROME_PATH, else `chromium` on PATH. */
 function chromiumPath(): string {
@@ -8,8 +9,7 @@ function chromiumPath(): string {
 }
 
 // The end-to-end build has a port of its own, so a running `npm start` (the production build on 4173) is never
-// mistaken for it. E2E_PORT moves it, for checkouts side by side.
-const e2ePort = Number(process.env.E2E_PORT ?? 4174);
+// mistaken for it.
 const e2eServer = `http://127.0.0.1:${e2ePort}`;
 
 export default defineConfig({

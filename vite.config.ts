@@ -2,17 +2,29 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { tsImport } from 'tsx/esm/api';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { startSampleApi, type SampleApi } from './sample-api/server.ts';
+import { retryingChunkImportsPlugin } from './build/retrying_chunk_imports.ts';
+import { e2eSampleApiPort } from './e2e/ports.ts';
+import type { SampleApi, startSampleApi as StartSampleApi } from './sample-api/server.ts';
 import { sampleSitePage } from './sample-site/site.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-// .env.example holds every build setting's default; the environment wins over it.
-for (const line of readFileSync(`${root}.env.example`, 'utf8').split('\n')) {
-  const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+const sampleApiDefault = '//127.0.0.1:4010';
+
+/**
+ * .env.example holds every build setting's default; the environment wins over it. The end-to-end build's defaults
+ * point at the sample API of the end-to-end server instead.
+ */
+function loadSettingDefaults(mode: string): void {
+  const sampleApi = mode === 'e2e' ? `//127.0.0.1:${e2eSampleApiPort}` : sampleApiDefault;
+  for (const line of readFileSync(`${root}.env.example`, 'utf8').split('\n')) {
+    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match && process.env[match[1]] === undefined)
+      process.env[match[1]] = match[2].replace(sampleApiDefault, sampleApi);
+  }
 }
 
 const aliases = [
@@ -48,17 +60,23 @@ function listeningOrigin(server: { address(): AddressInfo | string | null } | nu
  * Runs the sample API beside `vite dev` and `vite preview`, on the port the app is built to call. Its answers
  * link to the web base URL, or to this server (which serves the sample site) when that setting is empty.
  */
-function sampleApiPlugin(): Plugin {
+function sampleApiPlugin(mode: string): Plugin {
   let api: SampleApi | undefined;
   const start = async (httpServer: { address(): AddressInfo | string | null } | null): Promise<void> => {
     const port = sampleApiPort();
     if (port === undefined || process.env.SAMPLE_API === 'off' || process.env.VITEST) return;
     const webBase = () => process.env.VITE_WEB_BASE_URL || (listeningOrigin(httpServer) ?? '');
+    // Loaded by Node itself, as `npm run sample-api` loads it: bundled into this config, the sample API would
+    // get one copy of the GraphQL library and its server library another, and every query would fail.
+    const { startSampleApi } = (await tsImport('./sample-api/server.ts', import.meta.url)) as {
+      startSampleApi: typeof StartSampleApi;
+    };
     try {
       api = await startSampleApi({ port, webBase });
       console.log(`  Sample API: ${api.url}`);
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      // The end-to-end journeys must meet this checkout's own server.
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || mode === 'e2e') throw error;
       console.log(`  Sample API: port ${port} is taken, using the server already there`);
     }
   };
@@ -218,41 +236,45 @@ function withoutCssThemeVariablesPlugin(): Plugin {
 }
 
 // The end-to-end build adds the test harness page beside the app; the production build never has it.
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    sampleApiPlugin(),
-    sampleSitePlugin(),
-    cspPlugin(mode),
-    splashFirstPaintPlugin(),
-    compileHintPlugin(),
-    withoutCssThemeVariablesPlugin(),
-  ],
-  resolve: {
-    alias: [
-      ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),
-      { find: '@sample_api', replacement: `${root}sample-api` },
+export default defineConfig(({ mode }) => {
+  loadSettingDefaults(mode);
+  return {
+    plugins: [
+      react(),
+      sampleApiPlugin(mode),
+      sampleSitePlugin(),
+      cspPlugin(mode),
+      splashFirstPaintPlugin(),
+      retryingChunkImportsPlugin(),
+      compileHintPlugin(),
+      withoutCssThemeVariablesPlugin(),
     ],
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-    // The app's files come from the device itself, where fetching a route's shared chunks after the route's own
-    // costs next to nothing; the map of every route's chunks, which preloading needs, would be start-up code.
-    modulePreload: false,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    rolldownOptions: {
-      input: mode === 'e2e' ? [`${root}index.html`, `${root}e2e/harness/index.html`] : [`${root}index.html`],
+    resolve: {
+      alias: [
+        ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),
+        { find: '@sample_api', replacement: `${root}sample-api` },
+      ],
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
-    server: { deps: { inline: ['graphql-http'] } },
-    restoreMocks: true,
-  },
-}));
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      // The app's files come from the device itself, where fetching a route's shared chunks after the route's own
+      // costs next to nothing; the map of every route's chunks, which preloading needs, would be start-up code.
+      modulePreload: false,
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      rolldownOptions: {
+        input: mode === 'e2e' ? [`${root}index.html`, `${root}e2e/harness/index.html`] : [`${root}index.html`],
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts', 'build/**/*.test.ts'],
+      server: { deps: { inline: ['graphql-http'] } },
+      restoreMocks: true,
+    },
+  };
+});

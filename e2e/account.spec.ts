@@ -211,6 +211,11 @@ test('orders of the three kinds, after a failed first request and a retry', asyn
   await expect(orders.nth(1)).toContainText('Corvan Zip 2022');
   await expect(orders.nth(1)).toContainText('Blue');
   await expect(orders.nth(2)).toContainText('Electric  •  Automatic');
+  // Each order says its kind in words, never the service's code.
+  for (const [index, kind] of ['Booking', 'Used Vehicle', 'New Vehicle'].entries()) {
+    await expect(orders.nth(index)).toContainText(kind);
+  }
+  await expect(page.getByRole('list', { name: 'My Orders' })).not.toContainText(/\b(OCB|UCR|NBK)\b/);
   // Only an order with a landing page can be opened.
   await expect(page.getByRole('link')).toHaveCount(1);
   expect(operations(sampleApi, 'getOrders').at(-1)?.variables).toEqual({ filter: { choices: ['OCB', 'UCR', 'NBK'] } });

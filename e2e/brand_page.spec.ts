@@ -116,8 +116,9 @@ test.describe('brand page', () => {
     await openBrand(page, { brandSlug: 'aurex', brandName: 'Aurex' });
 
     const reviews = await scrollTo(page, 'Popular Aurex Reviews');
-    // Review texts come as text: the markup in a title is shown, not applied.
-    await expect(reviews.getByText('A commuter that <b>just works</b>')).toBeVisible();
+    // The markup in a review's title is neither applied nor shown.
+    await expect(reviews.getByText('A commuter that just works', { exact: true })).toBeVisible();
+    await expect(reviews.locator('b')).toHaveCount(0);
     await reviews.getByTestId('model-review-card').first().click();
     await expect(page.getByText('Stand-in: user_review_details')).toBeVisible();
     expect(await standInArguments(page)).toMatchObject({

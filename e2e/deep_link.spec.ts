@@ -38,22 +38,28 @@ test.describe('deep links', () => {
   }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await openHome(page);
-    let refused = 0;
-    await page.route(linkCode, async (route) => {
-      refused += 1;
+    const fetched = await openHome(page);
+    const refused: string[] = [];
+    const isLinkCode = (url: URL) => linkCode.test(url.pathname);
+    await page.route(isLinkCode, async (route) => {
+      refused.push(route.request().url());
       await route.abort('internetdisconnected');
     });
     const banner = page.getByRole('button', { name: 'Open banner 1' });
     await banner.click();
-    await expect.poll(() => refused).toBeGreaterThan(0);
+    await expect.poll(() => refused.length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await expect(page.getByText('Stand-in: new_vehicle_listing')).toHaveCount(0);
     await expect(banner).toBeVisible();
     expect(errors).toEqual([]);
 
-    await page.unroute(linkCode);
+    await page.unroute(isLinkCode);
+    fetched.length = 0;
     await banner.click();
     expect(await openedWith(page, 'new_vehicle_listing')).toEqual({ url: `${sampleApi.url}/best-scooters` });
+    // Browsers that keep a failed module failed would answer a refused address from memory: the next try must
+    // ask for addresses never refused.
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter((url) => refused.includes(url))).toEqual([]);
   });
 });

@@ -65,6 +65,7 @@ test.describe('home', () => {
     await openHome(page, { city: 'New Delhi', citySlug: 'new-delhi', cityId: '1' });
     await expect(page.getByText('Search Bikes or Scooters eg. YZF R15 V3, Activa 6G')).toBeVisible();
     await expect(page.getByRole('button', { name: 'City' })).toHaveText('New Delhi');
+    await expect(page.getByRole('button', { name: 'City' })).toHaveAccessibleName('New Delhi, City');
     expect(await headingsInOrder(page)).toEqual([
       'Most Searched Bikes',
       'Popular Brands',

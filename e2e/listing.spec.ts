@@ -417,6 +417,7 @@ test.describe('latest and upcoming listings', () => {
   test("an upcoming card's alert lead opens the lead form with its lead", async ({ page }) => {
     await page.goto(harness('upcoming_vehicle_listing', {}));
     const card = listing(page).getByTestId('upcoming-vehicle-card').first();
+    await expect(card.getByText(/^Expected Launch/)).toHaveText(/^Expected Launch : [A-Z][a-z]{2} 2027$/);
     await card.getByRole('button', { name: 'Alert Me When Launched', exact: true }).click();
     await expect(page.getByText('Stand-in: leadform')).toBeVisible();
     const args = JSON.parse(await page.getByTestId('stand-in-arguments').innerText()) as {

@@ -66,6 +66,8 @@ test('a new number logs in with the sample code, names itself, skips the e-mail 
   await proceed.click();
 
   await expect(page.getByRole('heading', { name: 'Link your e-mail' })).toBeVisible();
+  // The build has no Google client id, so there is no Google sign-in to offer.
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Login result: true')).toBeVisible();
   await expect(page.getByText('User name: Ravi Kumar')).toBeVisible();

@@ -127,6 +127,32 @@ describe('sample API control endpoints', () => {
     expect((await fetch(`${api.url}/privacy-policy`)).status).toBe(200);
   });
 
+  it.each([
+    ['https://evil.example', 403, undefined],
+    ['http://127.0.0.1:4173', 200, 'http://127.0.0.1:4173'],
+    [undefined, 200, undefined],
+  ])('guards the account service’s controls as its own: from %s, %s', async (origin, status, allowedOrigin) => {
+    const headers: Record<string, string> = origin === undefined ? {} : { origin };
+    const state = await raw('GET', '/f8/__control/state', headers);
+    const reset = await raw('POST', '/x/../f8/__control/reset', { ...headers, 'content-type': 'text/plain' });
+    for (const answer of [state, reset]) {
+      expect(answer.headers['access-control-allow-origin']).toBe(allowedOrigin);
+    }
+    expect([state.status, reset.status]).toEqual([status, status === 200 ? 204 : 403]);
+  });
+
+  it('answers the login’s preflight with its bearer named, as a wildcard does not cover it', async () => {
+    const preflight = await raw('OPTIONS', '/f8', {
+      origin: 'https://velmora.example',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'authorization,content-type,secret',
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers['access-control-allow-headers']?.split(/,\s*/)).toEqual(
+      expect.arrayContaining(['authorization', '*']),
+    );
+  });
+
   it('keeps answering any origin on the product’s paths', async () => {
     const answer = await raw('GET', '/privacy-policy', { origin: 'https://velmora.example' });
     expect(answer.headers['access-control-allow-origin']).toBe('*');

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { accountControlPath } from './account/routes.ts';
 import { routes } from './routes/index.ts';
 import type { RouteResult, SampleRequest } from './routes/route.ts';
 
@@ -53,7 +54,8 @@ type Headers = Readonly<Record<string, string>>;
 const CORS_HEADERS: Headers = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': '*',
+  // The wildcard does not cover the login's bearer, which must be named.
+  'access-control-allow-headers': 'authorization, *',
   'access-control-max-age': '600',
 };
 
@@ -84,8 +86,13 @@ function pathnameOf(req: IncomingMessage): string {
   return new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
 }
 
+/** Paths that steer the sample API or read its state: its own controls and the account service's. */
+function isControlPath(pathname: string): boolean {
+  return pathname.startsWith(CONTROL_PREFIX) || pathname.startsWith(`${accountControlPath}/`);
+}
+
 function corsFor(req: IncomingMessage): Headers {
-  return pathnameOf(req).startsWith(CONTROL_PREFIX) ? controlCorsHeaders(req.headers.origin) : CORS_HEADERS;
+  return isControlPath(pathnameOf(req)) ? controlCorsHeaders(req.headers.origin) : CORS_HEADERS;
 }
 
 class BodyTooLargeError extends Error {}
@@ -176,7 +183,6 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', `http://${host}`);
-    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     const cors = corsFor(req);
     if (req.method === 'OPTIONS') {
       send(res, { status: 204 }, cors);
@@ -198,12 +204,17 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       headers: headerMap(req),
       body,
     };
-    if (isControl) {
+    if (isControlPath(url.pathname)) {
       // CORS only hides the answer: a simple POST from any page would still run, so foreign pages are refused.
       const origin = req.headers.origin;
-      const allowed = origin === undefined || isLoopbackOrigin(origin);
-      send(res, allowed ? await control(request) : json(403, { error: 'control from this origin refused' }), cors);
-      return;
+      if (origin !== undefined && !isLoopbackOrigin(origin)) {
+        send(res, json(403, { error: 'control from this origin refused' }), cors);
+        return;
+      }
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        send(res, await control(request), cors);
+        return;
+      }
     }
     recorded.push({ ...request, at: Date.now() - started });
 
@@ -224,6 +235,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     send(
       res,
       route ? await route.handle(request, site) : json(404, { error: `no sample data for ${request.pathname}` }),
+      cors,
     );
   };
 

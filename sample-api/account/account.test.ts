@@ -150,7 +150,7 @@ describe('sample account service', () => {
     const variables = { filter: { choices: ['OCB', 'UCR', 'NBK'] } };
     const orders = await post('getOrders', profileQueries.getOrdersQuery, variables, bearer);
     const items = result(orders.body, 'orders').items as Record<string, unknown>[];
-    expect(items.map((item) => item.category)).toEqual(['OCB', 'UCR', 'NBK']);
+    expect(items.map((item) => item.category)).toEqual(['Booking', 'Used Vehicle', 'New Vehicle']);
     const fresh = { authorization: `Bearer ${await logIn('9123456780')}` };
     const none = await post('getOrders', profileQueries.getOrdersQuery, variables, fresh);
     expect(result(none.body, 'orders').items).toEqual([]);

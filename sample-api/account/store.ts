@@ -47,6 +47,9 @@ export interface SampleOrder {
   isTestDrive: boolean;
 }
 
+/** The kind of each order code the app asks for, in the words the service shows a user. */
+export const orderKinds = { OCB: 'Booking', UCR: 'Used Vehicle', NBK: 'New Vehicle' } as const;
+
 /** The complete account's orders, one of each kind the app asks for: a booking, a used-vehicle request, a lead. */
 function seedOrders(): Record<string, SampleOrder[]> {
   const order = (fields: Partial<SampleOrder> & Pick<SampleOrder, 'leadId' | 'title'>): SampleOrder => ({
@@ -69,7 +72,7 @@ function seedOrders(): Record<string, SampleOrder[]> {
         leadId: 'l-1',
         orderDate: '12 Dec 2026',
         status: 'Booked',
-        category: 'OCB',
+        category: orderKinds.OCB,
         title: 'Aurex Stride 125',
         fuel: 'Petrol',
         color: 'Red',
@@ -81,7 +84,7 @@ function seedOrders(): Record<string, SampleOrder[]> {
         leadId: 'l-2',
         orderDate: '2 Nov 2026',
         status: 'Seller contacted',
-        category: 'UCR',
+        category: orderKinds.UCR,
         title: 'Corvan Zip 2022',
         color: 'Blue',
       }),
@@ -89,7 +92,7 @@ function seedOrders(): Record<string, SampleOrder[]> {
         leadId: 'l-3',
         orderDate: '20 Oct 2026',
         status: 'Test ride requested',
-        category: 'NBK',
+        category: orderKinds.NBK,
         title: 'Dhruva Volt EV',
         fuel: 'Electric',
         trnasmission: 'Automatic',

@@ -164,7 +164,7 @@ function card(request: SampleRequest, model: ICatalogueModel, city: ISampleCity)
     };
   }
   if (model.upcoming) {
-    item.launchedAt = `Expected Launch: ${model.launchMonth}`;
+    item.launchedAt = model.launchMonth;
     item.alertDto = { ctaText: 'Alert Me When Launched', dataCta: 'alert' };
   } else {
     item.dcbDto = model.testRide

@@ -3,7 +3,7 @@ import { AppLocalizations } from '@commons/locale/localizations';
 import { assetBundle } from '@platform/assets/asset_bundle';
 import { FakeAssetBundle } from '@platform/assets/fake_asset_bundle';
 import { describe, expect, it } from 'vitest';
-import { assetPath, capitalizedString, getTrackingFormatted, localizedText } from './string';
+import { assetPath, capitalizedString, getTrackingFormatted, localizedText, withoutTags } from './string';
 
 describe('capitalizedString', () => {
   it.each([
@@ -45,5 +45,18 @@ describe('localizedText and assetPath', () => {
   it("prefixes file names with the product's image folder", () => {
     FlavorConfig.instance.withAssetPath('packages/velmora/lib/assets/images/');
     expect(assetPath('logo.png')).toBe('packages/velmora/lib/assets/images/logo.png');
+  });
+});
+
+describe('withoutTags', () => {
+  it.each([
+    ['A commuter that <b>just works</b>', 'A commuter that just works'],
+    ['<p class="x">Ride <i>on</i></p>', 'Ride on'],
+    ['<img src=x onerror="alert(1)">Light clutch', 'Light clutch'],
+    ['Mileage < 40 kmpl, power > 10 PS', 'Mileage < 40 kmpl, power > 10 PS'],
+    ['Plain title', 'Plain title'],
+    ['', ''],
+  ])('%s gives %s', (text, plain) => {
+    expect(withoutTags(text)).toBe(plain);
   });
 });

@@ -25,3 +25,8 @@ export function getTrackingFormatted(text: string): string {
   if (text === '') return '';
   return capitalizedString(text.replaceAll(' ', ''));
 }
+
+/** A title the API sent with markup, as plain text: its tags removed, the text between them kept. */
+export function withoutTags(text: string): string {
+  return text.replace(/<\/?[A-Za-z][^<>]*>/g, '');
+}

@@ -5,6 +5,11 @@ import type { GoogleAccount } from './login_models';
 export class GoogleLoginService {
   constructor(private readonly client: IGoogleSignIn = googleSignIn.get()) {}
 
+  /** Whether the screens may offer Google sign-in. */
+  get available(): boolean {
+    return this.client.available;
+  }
+
   async login(): Promise<GoogleAccount | undefined> {
     try {
       return await this.client.signIn();

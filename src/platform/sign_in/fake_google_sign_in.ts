@@ -4,7 +4,10 @@ import type { IGoogleSignIn, SignedInGoogleAccount } from './google_sign_in';
 export class FakeGoogleSignIn implements IGoogleSignIn {
   signInCount = 0;
 
-  constructor(public account: SignedInGoogleAccount | undefined = undefined) {}
+  constructor(
+    public account: SignedInGoogleAccount | undefined = undefined,
+    public available = true,
+  ) {}
 
   async signIn(): Promise<SignedInGoogleAccount | undefined> {
     this.signInCount += 1;

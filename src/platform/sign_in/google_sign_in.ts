@@ -13,6 +13,8 @@ export interface SignedInGoogleAccount {
 
 /** Google sign-in with the standard options and no extra scopes. */
 export interface IGoogleSignIn {
+  /** Whether this build can sign in with Google at all; screens offer no Google sign-in otherwise. */
+  readonly available: boolean;
   /** The chosen account, or undefined when sign-in is cancelled, fails or is not available. */
   signIn(): Promise<SignedInGoogleAccount | undefined>;
 }

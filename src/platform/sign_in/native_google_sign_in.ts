@@ -9,6 +9,8 @@ interface GoogleSignInPlugin {
 const plugin = registerPlugin<GoogleSignInPlugin>('GoogleSignIn');
 
 export class NativeGoogleSignIn implements IGoogleSignIn {
+  readonly available = true;
+
   constructor(private readonly native: GoogleSignInPlugin = plugin) {}
 
   async signIn(): Promise<SignedInGoogleAccount | undefined> {

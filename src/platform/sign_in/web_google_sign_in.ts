@@ -75,8 +75,12 @@ export class WebGoogleSignIn implements IGoogleSignIn {
     private readonly load: () => Promise<GoogleIdentity> = loadIdentityLibrary,
   ) {}
 
+  get available(): boolean {
+    return this.clientId !== '';
+  }
+
   async signIn(): Promise<SignedInGoogleAccount | undefined> {
-    if (this.clientId === '') return undefined;
+    if (!this.available) return undefined;
     let identity: GoogleIdentity;
     try {
       identity = await this.load();

@@ -1,4 +1,4 @@
-import { getTrackingFormatted } from '@commons/extensions/string';
+import { getTrackingFormatted, withoutTags } from '@commons/extensions/string';
 import { BrandDetailsViewModel } from '@commons/ui/screens/brand_details/brand_details_view_model';
 import { LeadType, LeadViewModel } from '@commons/ui/screens/lead_form/lead_view_model';
 import { ModelReviewViewModel } from '@commons/ui/screens/user_review/widgets/popular_review_list/model_review_view_model';
@@ -191,7 +191,7 @@ export class BrandDetailsMapper implements IMapper<JsonMap, BrandDetailsViewMode
       review.modelName = text(entry, 'name');
       review.modelSlug = text(entry, 'modelSlug');
       review.brandSlug = text(entry, 'brandSlug');
-      review.title = text(entry, 'title');
+      review.title = withoutTags(text(entry, 'title'));
       review.description = text(entry, 'description');
       review.ctaText = text(entry, 'ctaText');
       review.date = text(entry, 'date');

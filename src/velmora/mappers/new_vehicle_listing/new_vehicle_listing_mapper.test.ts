@@ -163,7 +163,7 @@ describe('listing mappers: a card', () => {
           modelFullName: 'Elara Aura',
           slug: 'aura',
           brandSlug: 'elara',
-          launchedAt: 'Expected Launch: Mar 2027',
+          launchedAt: 'Mar 2027',
           isVariant: '1',
           variantSlug: 'aura-ev',
           keyFeatures: [{ value: '1' }],
@@ -176,7 +176,7 @@ describe('listing mappers: a card', () => {
     const card = upcoming.items[0] as UpcomingVehicleViewModel;
     expect(card).toBeInstanceOf(UpcomingVehicleViewModel);
     expect(card).toMatchObject({
-      launchedAt: 'Expected Launch: Mar 2027',
+      launchedAt: 'Mar 2027',
       variantSlug: 'aura-ev',
       pageType: 'UpcomingCarListingScreen',
       componentName: 'Upcoming',

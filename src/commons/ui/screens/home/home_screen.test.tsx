@@ -234,7 +234,7 @@ describe('HomeScreen app bar', () => {
 
   it('opens the city list from the city selector', async () => {
     const navigator = showHome();
-    await userEvent.click(screen.getByRole('button', { name: 'City' }));
+    await userEvent.click(screen.getByRole('button', { name: /City/ }));
     expect(pushedRoutes(navigator)).toEqual([{ name: 'city_listing', arguments: {} }]);
   });
 });

@@ -42,10 +42,12 @@ export class EmailLinkScreen extends PageWidget {
       <div className={styles.step}>
         <h2 className={styles.title}>{localizedText('email_link_screen_header')}</h2>
         <p className={styles.subTitle}>{localizedText('email_link_screen_sub_header')}</p>
-        <button type="button" className={styles.googleButton} onClick={() => void this.link()}>
-          <img src={assetUrl(assetPath('google-icon.svg'))} alt="" width={24} height={24} />
-          {localizedText('google_link_button_text')}
-        </button>
+        {this.googleLoginService.available && (
+          <button type="button" className={styles.googleButton} onClick={() => void this.link()}>
+            <img src={assetUrl(assetPath('google-icon.svg'))} alt="" width={24} height={24} />
+            {localizedText('google_link_button_text')}
+          </button>
+        )}
         <img className={styles.bottomPicture} src={assetUrl(assetPath('login_bottom.svg'))} alt="" />
       </div>
     );

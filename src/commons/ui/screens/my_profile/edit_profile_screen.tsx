@@ -67,10 +67,12 @@ export class EditProfileScreen extends PageWidget {
         {profile.email !== '' ? (
           <DisplayTextField label={localizedText('email')} value={profile.email} />
         ) : (
-          <button type="button" className={styles.fullWidthButton} onClick={() => void this.linkEmail()}>
-            <img src={assetUrl(assetPath('google-icon.svg'))} alt="" width={20} height={20} />{' '}
-            {localizedText('google_link_button_text')}
-          </button>
+          this.googleLoginService.available && (
+            <button type="button" className={styles.fullWidthButton} onClick={() => void this.linkEmail()}>
+              <img src={assetUrl(assetPath('google-icon.svg'))} alt="" width={20} height={20} />{' '}
+              {localizedText('google_link_button_text')}
+            </button>
+          )
         )}
       </div>
     );

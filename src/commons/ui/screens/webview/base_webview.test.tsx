@@ -1,6 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { Analytics } from '@commons/utils/analytics';
+import { getMyAccountPlatform } from '@commons/utils/utility';
 import { renderAppNavigator, type AppNavigatorTest } from '@navigator/testing/navigator_test_shell';
 import { FakeFilePicker, fakePickedFile } from '@platform/file_picker/fake_file_picker';
 import { filePicker } from '@platform/file_picker/file_picker';
@@ -78,8 +80,16 @@ describe('loading', () => {
   it('loads the first page with the "source" and "platform" headers', () => {
     open();
     expect(web.loads).toEqual([{ url: pageUrl, headers: webViewHeaders() }]);
-    expect(webViewHeaders('ios')).toEqual({ source: 'velmora_app', platform: 'app_ios' });
-    expect(webViewHeaders('android')).toEqual({ source: 'velmora_app', platform: 'app_android' });
+  });
+
+  it.each([
+    ['android', 'app_android'],
+    ['ios', 'app_ios'],
+    ['web', 'app_ios'],
+  ])('names the platform on %s as the login does: %s', (platform, expected) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    expect(webViewHeaders()).toEqual({ source: 'velmora_app', platform: expected });
+    expect(webViewHeaders().platform).toBe(getMyAccountPlatform());
   });
 
   it('covers the first load only with the progress overlay', async () => {

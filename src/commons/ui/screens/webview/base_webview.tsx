@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { IAppUrlService } from '@commons/services/app_url_service';
 import { ILoginService } from '@commons/services/login_service';
 import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
@@ -6,6 +5,7 @@ import { ErrorScreen } from '@commons/ui/screens/error_screen/error_screen';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { snackBarWidget } from '@commons/utils/snackbar_widget';
+import { getMyAccountPlatform } from '@commons/utils/utility';
 import { Log } from '@hv_logger/log';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
@@ -34,9 +34,9 @@ import { WebViewBridge, type IWebViewBridgeAccount, type IWebViewBridgeHost } fr
 /** The "source" header's value, by which the product's site knows the app as the client. */
 export const webViewSource = 'velmora_app';
 
-/** The two headers the first page of every web-view screen is requested with. */
-export function webViewHeaders(platform: string = Capacitor.getPlatform()): Record<string, string> {
-  return { source: webViewSource, platform: platform === 'ios' ? 'app_ios' : 'app_android' };
+/** The two headers the first page of every web-view screen is requested with; the platform as the login sends it. */
+export function webViewHeaders(): Record<string, string> {
+  return { source: webViewSource, platform: getMyAccountPlatform() };
 }
 
 const account: IWebViewBridgeAccount = {

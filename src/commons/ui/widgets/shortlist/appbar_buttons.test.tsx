@@ -77,12 +77,13 @@ describe('city selectors', () => {
   it('ChangeCityButton invites a choice for the initial city and follows the chosen one', async () => {
     const onTap = vi.fn();
     renderCard(<ChangeCityButton onTap={onTap} />);
-    expect(screen.getByRole('button', { name: 'City' })).toHaveTextContent('Change City');
+    // The name holds what the button shows.
+    expect(screen.getByRole('button', { name: 'Change City' })).toHaveTextContent('Change City');
     act(() => {
       AppData.newVehicleCity.value = new UserCity({ cityName: 'Pune', cityId: '12' });
     });
-    expect(screen.getByRole('button', { name: 'City' })).toHaveTextContent('Pune');
-    await userEvent.click(screen.getByRole('button', { name: 'City' }));
+    expect(screen.getByRole('button', { name: /^Pune,/ })).toHaveTextContent('Pune');
+    await userEvent.click(screen.getByRole('button', { name: /^Pune,/ }));
     expect(onTap).toHaveBeenCalledOnce();
   });
 

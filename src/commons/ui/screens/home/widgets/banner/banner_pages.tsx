@@ -18,7 +18,14 @@ const swipeDistance = 20;
 let pagerCode: Promise<typeof BannerPager> | undefined;
 
 function loadPager(): Promise<typeof BannerPager> {
-  pagerCode ??= import('./banner_pager').then((module) => module.BannerPager);
+  // A failed load is not kept, so the next touch asks for the code again.
+  pagerCode ??= import('./banner_pager').then(
+    (module) => module.BannerPager,
+    (error: unknown) => {
+      pagerCode = undefined;
+      throw error;
+    },
+  );
   return pagerCode;
 }
 
