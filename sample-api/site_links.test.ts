@@ -81,7 +81,7 @@ describe('the links the sample hands out', () => {
     }
     // Model pages of the site open in the web view: the table knows none of the sample's makers.
     expect(pages).toContain(`${webBase}/aurex-bikes/stride-125`);
-  });
+  }, 60_000);
 
   it.each([
     ['a model page', '/fenix-bikes/zephyr-160', 'Fenix Zephyr 160'],

@@ -314,8 +314,8 @@ function generate(): ICatalogueBrand[] {
           launchOrder,
           upcoming,
           launchMonth: single?.launchMonth ?? `${months[launchOrder % months.length]} ${upcoming ? 2027 : 2026}`,
-          testRide: serial % 3 !== 1,
-          booking: serial % 4 === 0,
+          testRide: !upcoming && serial % 3 !== 1,
+          booking: !upcoming && serial % 4 === 0,
           features: [
             ...(cc >= 150 || electric ? ['ft_abs'] : []),
             ...(serial % 2 === 0 ? ['ft_bluetooth'] : []),
@@ -369,7 +369,7 @@ export function priceRangeIn(model: ICatalogueModel, city: ISampleCity): readonl
 }
 
 /** Models most like this one: the same body type, nearest in price, the model itself left out. */
-export function similarModels(model: ICatalogueModel, count: number): ICatalogueModel[] {
+function similarModels(model: ICatalogueModel, count: number): ICatalogueModel[] {
   const price = model.variants[0].exShowroom;
   return catalogueModels
     .filter((other) => other !== model && other.bodyType === model.bodyType && !other.upcoming)

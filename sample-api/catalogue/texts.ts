@@ -37,7 +37,7 @@ export function rangeText([from, to]: readonly [number, number], format: (rupees
 }
 
 /** The path of a brand's page on the product's site. */
-export function brandPath(brand: ICatalogueBrand): string {
+function brandPath(brand: ICatalogueBrand): string {
   return `/${brand.slug}-bikes`;
 }
 

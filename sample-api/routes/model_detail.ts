@@ -34,7 +34,7 @@ export function longMonth(month: string): string {
 }
 
 /** What a card of another model shows: its name, picture and price range in the city. */
-export function modelCard(request: SampleRequest, model: ICatalogueModel, city: ISampleCity): Json {
+function modelCard(request: SampleRequest, model: ICatalogueModel, city: ISampleCity): Json {
   return {
     modelName: model.name,
     brandSlug: model.brand.slug,
@@ -168,7 +168,7 @@ function latestNews(request: SampleRequest, model: ICatalogueModel): Json {
 }
 
 /** The model's colours, each with its picture. */
-export function colourSection(request: SampleRequest, model: ICatalogueModel): Json {
+function colourSection(request: SampleRequest, model: ICatalogueModel): Json {
   return {
     colors: model.colours.map((colour) => ({ ...colour, image: picture(request, `${model.name} ${colour.name}`) })),
   };
@@ -234,7 +234,7 @@ function overviewSections(request: SampleRequest, model: ICatalogueModel, city: 
 }
 
 /** What a variant row says under its name. */
-export function variantSubText(model: ICatalogueModel, variant: ICatalogueVariant): string {
+function variantSubText(model: ICatalogueModel, variant: ICatalogueVariant): string {
   return variant.fuel === 'Electric'
     ? `${variant.brakes} brakes, ${model.rangeKm || 110} km range`
     : `${variant.brakes} brakes, ${model.engine}`;
@@ -279,7 +279,7 @@ function comparisonSections(request: SampleRequest, model: ICatalogueModel, city
 }
 
 /** The model-overview answer: the header, its sections and the tabs that read the same answer. */
-export function modelOverview(request: SampleRequest, site: SampleSite, model: ICatalogueModel): Json {
+function modelOverview(request: SampleRequest, site: SampleSite, model: ICatalogueModel): Json {
   const city = cityOf(request);
   return {
     status: 'success',

@@ -15,12 +15,12 @@ import { route, type RouteResult, type SampleRequest, type SampleRoute } from '.
 type Json = Record<string, unknown>;
 
 /** The variant's name without its model's ("Stride 125 Disc" gives "Disc"). */
-export function variantLabel(model: ICatalogueModel, variant: ICatalogueVariant): string {
+function variantLabel(model: ICatalogueModel, variant: ICatalogueVariant): string {
   return variant.name.startsWith(`${model.shortName} `) ? variant.name.slice(model.shortName.length + 1) : variant.name;
 }
 
 /** A variant's specification and feature groups; an upcoming model's variants have features only. */
-export function featureGroups(model: ICatalogueModel, variant: ICatalogueVariant): Json {
+function featureGroups(model: ICatalogueModel, variant: ICatalogueVariant): Json {
   if (model.upcoming) {
     return {
       specifications: [],
