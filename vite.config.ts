@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -6,25 +5,15 @@ import { tsImport } from 'tsx/esm/api';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { retryingChunkImportsPlugin } from './build/retrying_chunk_imports.ts';
-import { e2eSampleApiPort } from './e2e/ports.ts';
+import { settingDefaults } from './build/setting_defaults.ts';
 import type { SampleApi, startSampleApi as StartSampleApi } from './sample-api/server.ts';
 import { sampleSitePage } from './sample-site/site.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-const sampleApiDefault = '//127.0.0.1:4010';
-
-/**
- * .env.example holds every build setting's default; the environment wins over it. The end-to-end build's defaults
- * point at the sample API of the end-to-end server instead.
- */
+/** .env.example holds every build setting's default; the environment wins over it. */
 function loadSettingDefaults(mode: string): void {
-  const sampleApi = mode === 'e2e' ? `//127.0.0.1:${e2eSampleApiPort}` : sampleApiDefault;
-  for (const line of readFileSync(`${root}.env.example`, 'utf8').split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match && process.env[match[1]] === undefined)
-      process.env[match[1]] = match[2].replace(sampleApiDefault, sampleApi);
-  }
+  for (const [name, value] of Object.entries(settingDefaults(mode))) process.env[name] ??= value;
 }
 
 const aliases = [
@@ -130,7 +119,8 @@ function contentSecurityPolicy(mode: string): string {
   ].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com",
+    // The publisher tag loads its further code from its own origin; its creatives render in frames of their own.
+    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com https://securepubads.g.doubleclick.net",
     `connect-src 'self' https: ${servers}`,
     `img-src 'self' data: blob: https: ${servers}`,
     `frame-src 'self' https: ${servers}`,

@@ -1,26 +1,15 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { buildSetting } from '../build/setting_defaults.ts';
 import { expect, test } from './fixtures';
 
 const harnessUrl = '/e2e/harness/index.html?route=app_url_manager';
 
-/** A build setting as the build read it: the environment first, then .env.example. */
-function buildSetting(name: string): string {
-  const fromEnvironment = process.env[name];
-  if (fromEnvironment !== undefined) return fromEnvironment;
-  const line = readFileSync(new URL('../.env.example', import.meta.url), 'utf8')
-    .split('\n')
-    .find((candidate) => candidate.startsWith(`${name}=`));
-  if (line === undefined) throw new Error(`${name} is not in .env.example`);
-  return line.slice(name.length + 1).trim();
-}
-
-/** The build's defaults; an empty web base URL setting stands for the origin the app is served from. */
+/** The end-to-end build's defaults; an empty web base URL setting stands for the origin the app is served from. */
 function defaults(): Urls {
   return {
-    baseUrl: buildSetting('VITE_WEB_BASE_URL') || new URL(String(test.info().project.use.baseURL)).origin,
-    baseApiUrl: buildSetting('VITE_API_BASE_URL'),
-    myAccountUrl: buildSetting('VITE_ACCOUNT_URL'),
+    baseUrl: buildSetting('VITE_WEB_BASE_URL', 'e2e') || new URL(String(test.info().project.use.baseURL)).origin,
+    baseApiUrl: buildSetting('VITE_API_BASE_URL', 'e2e'),
+    myAccountUrl: buildSetting('VITE_ACCOUNT_URL', 'e2e'),
   };
 }
 

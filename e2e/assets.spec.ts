@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const root = join(import.meta.dirname, '..');
 const imagesPath = 'packages/velmora/lib/assets/images/';
@@ -42,4 +42,26 @@ test('every image the code names is an image the build serves', async ({ request
     if (!answer.ok() || !type.startsWith('image/')) problems.push(`${name}: ${answer.status()} ${type}`);
   }
   expect(problems).toEqual([]);
+});
+
+test('a returning user’s home shows no picture out of its shape', async ({ page }) => {
+  await page.addInitScript(() => {
+    const dayAgo = new Date(Date.now() - 24 * 60 * 60 * 1000);
+    localStorage.setItem('CapacitorStorage.onBoardingTime', dayAgo.toISOString().slice(0, 23));
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expect.poll(() => page.locator('img').count()).toBeGreaterThan(5);
+  const stretched = await page.evaluate(() =>
+    [...document.images].flatMap((image) => {
+      const box = image.getBoundingClientRect();
+      const drawnToBox = getComputedStyle(image).objectFit === 'fill';
+      if (!drawnToBox || box.width < 2 || box.height < 2 || image.naturalWidth <= 5 || /\.svg(\?|$)/.test(image.src))
+        return [];
+      const shown = box.width / box.height;
+      const own = image.naturalWidth / image.naturalHeight;
+      return Math.abs(shown - own) / own > 0.05 ? [`${image.src}: ${shown.toFixed(2)} for ${own.toFixed(2)}`] : [];
+    }),
+  );
+  expect(stretched).toEqual([]);
 });

@@ -69,6 +69,31 @@ test.describe('variant page', () => {
     await expect(page.getByTestId('sticky-lead')).toHaveCount(0);
   });
 
+  test('mid-scroll the lead bar stays under the content, hiding no price row', async ({ page }) => {
+    await page.goto(harness(drum));
+    const price = page.getByTestId('variant-price');
+    await expect(price).toBeVisible();
+    await page.mouse.move(200, 500);
+    const bar = page.getByTestId('sticky-lead');
+    for (const distance of [600, 300]) {
+      await page.mouse.wheel(0, distance);
+      await expect(bar).toBeVisible();
+      const barBox = await bar.boundingBox();
+      expect(Math.round((barBox?.y ?? 0) + (barBox?.height ?? 0))).toBe(839);
+      // The content scrolls above the bar, so no row of it can be under the bar.
+      const contentBottom = await price.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+        return scroller?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+      });
+      expect(contentBottom).toBeLessThanOrEqual(Math.ceil(barBox?.y ?? 0));
+    }
+    // The breakup opens from an icon, not a character the font may lack.
+    const breakup = price.getByRole('button', { name: 'RTO breakup' });
+    await expect(breakup).toHaveText('');
+    await expect(breakup.locator('svg')).toHaveCount(1);
+  });
+
   test('a city change from the info card refetches for the new city', async ({ page, sampleApi }) => {
     await page.goto(harness(drum));
     await expect(page.getByTestId('variant-info')).toContainText('₹ 89,500 in');

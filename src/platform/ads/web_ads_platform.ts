@@ -12,6 +12,7 @@ interface IRenderEndedEvent {
 }
 
 interface IPublisherAds {
+  setForceSafeFrame(force: boolean): IPublisherAds;
   addEventListener(type: 'slotRenderEnded', listener: (event: IRenderEndedEvent) => void): void;
   removeEventListener?(type: 'slotRenderEnded', listener: (event: IRenderEndedEvent) => void): void;
 }
@@ -87,6 +88,8 @@ class WebBannerAd implements IBannerAd {
         }
         this.slot = slot;
         const ads = tag.pubads();
+        // Creatives then render in frames of the ad network's own origin, outside this page's security policy.
+        ads.setForceSafeFrame(true);
         const listener = (event: IRenderEndedEvent) => {
           if (event.slot !== slot) return;
           ads.removeEventListener?.('slotRenderEnded', listener);

@@ -8,7 +8,6 @@ import { Exception } from '@network_manager/network_error';
 import { ControllerRegistry, Observable, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
-import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import type { ReactElement, ReactNode } from 'react';
 import { VariantDetailController } from './controller/variant_detail_controller';
@@ -58,12 +57,12 @@ export class VariantDetailScreen extends PageWidget {
     );
   }
 
-  override buildBody(context: BuildContext): ReactNode {
+  override buildBody(): ReactNode {
     return (
       <ReactiveBuilder
         builder={() => {
           const controller = this.controller;
-          const { items, lead } = controller.viewModel.value;
+          const { items } = controller.viewModel.value;
           const failure = controller.failure.value;
           if (items.length === 0) {
             return (
@@ -74,34 +73,38 @@ export class VariantDetailScreen extends PageWidget {
             );
           }
           return (
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <SmartListWidget
-                  uiService={this.uiService.withVariantSlug(this.variantSlug)}
-                  items={items}
-                  backgroundColor={0x1a24272c}
-                  padding="0 0 10px"
-                  separatorBuilder={() => <div style={{ height: 8 }} />}
-                />
-              </div>
-              {lead && controller.bottomCtaVisible.value && (
-                <div
-                  data-testid="sticky-lead"
-                  style={{
-                    backgroundColor: '#fff',
-                    boxShadow: '0 -2px 4px rgb(0 0 0 / 10%)',
-                    padding: `8px 8px ${8 + context.media.viewPadding.bottom}px`,
-                  }}
-                >
-                  <LeadButton
-                    data={lead}
-                    style={LeadButtonStyle.filled}
-                    textStyle={{ fontSize: 14, fontWeight: 500, color: '#24272C' }}
-                    textAlign="center"
-                    padding="10px 0"
-                  />
-                </div>
-              )}
+            <SmartListWidget
+              uiService={this.uiService.withVariantSlug(this.variantSlug)}
+              items={items}
+              backgroundColor={0x1a24272c}
+              padding="0 0 10px"
+              separatorBuilder={() => <div style={{ height: 8 }} />}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  /** The lead bar, below the scrolling content, while the info card's lead is out of view. */
+  override buildBottomBar(): ReactElement {
+    return (
+      <ReactiveBuilder
+        builder={() => {
+          const { lead } = this.controller.viewModel.value;
+          if (!lead || !this.controller.bottomCtaVisible.value) return null;
+          return (
+            <div
+              data-testid="sticky-lead"
+              style={{ backgroundColor: '#fff', boxShadow: '0 -2px 4px rgb(0 0 0 / 10%)', padding: 8 }}
+            >
+              <LeadButton
+                data={lead}
+                style={LeadButtonStyle.filled}
+                textStyle={{ fontSize: 14, fontWeight: 500, color: '#24272C' }}
+                textAlign="center"
+                padding="10px 0"
+              />
             </div>
           );
         }}

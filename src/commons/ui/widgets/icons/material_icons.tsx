@@ -59,3 +59,7 @@ export const ThumbDownAltOutlinedIcon = icon(
   'ThumbDownAltOutlinedIcon',
 );
 export const CircleIcon = icon('M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2z', 'CircleIcon');
+export const InfoOutlinedIcon = icon(
+  'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z',
+  'InfoOutlinedIcon',
+);

@@ -7,6 +7,7 @@ import { LeadButtonStyle } from '@commons/ui/screens/lead_form/lead_view_model';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
 import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
 import { LinkButtonWidget } from '@commons/ui/widgets/buttons/link_button_widget';
+import { InfoOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import { ShortlistWidget } from '@commons/ui/widgets/shortlist/shortlist_widget';
@@ -277,9 +278,16 @@ export function VariantDetailPriceWidget({ data }: ICardProps<VariantDetailPrice
               type="button"
               aria-label={`${item.title} breakup`}
               onClick={() => setOpen(index)}
-              style={{ margin: '0 8px 0 4px', border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+              style={{
+                display: 'flex',
+                margin: '0 8px 0 4px',
+                border: 0,
+                background: 'none',
+                padding: 0,
+                cursor: 'pointer',
+              }}
             >
-              ⓘ
+              <InfoOutlinedIcon size={16} color="rgb(0 0 0 / 54%)" />
             </button>
           )}
           <span style={{ flex: 1 }} />
