@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
@@ -36,19 +37,31 @@ function sampleApiPort(): number | undefined {
   return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
 }
 
-/** Runs the sample API beside `vite dev` and `vite preview`, on the port the app is built to call. */
+/** The origin a server listens on, once it does. */
+function listeningOrigin(server: { address(): AddressInfo | string | null } | null): string | undefined {
+  const address = server?.address();
+  if (!address || typeof address === 'string') return undefined;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+/**
+ * Runs the sample API beside `vite dev` and `vite preview`, on the port the app is built to call. Its answers
+ * link to the web base URL, or to this server (which serves the sample site) when that setting is empty.
+ */
 function sampleApiPlugin(mode: string): Plugin {
   let api: SampleApi | undefined;
-  const start = async (): Promise<void> => {
+  const start = async (httpServer: { address(): AddressInfo | string | null } | null): Promise<void> => {
     const port = sampleApiPort();
     if (port === undefined || process.env.SAMPLE_API === 'off' || process.env.VITEST) return;
+    const webBase = () => process.env.VITE_WEB_BASE_URL || (listeningOrigin(httpServer) ?? '');
     // Loaded by Node itself, as `npm run sample-api` loads it: bundled into this config, the sample API would
     // get one copy of the GraphQL library and its server library another, and every query would fail.
     const { startSampleApi } = (await tsImport('./sample-api/server.ts', import.meta.url)) as {
       startSampleApi: typeof StartSampleApi;
     };
     try {
-      api = await startSampleApi({ port });
+      api = await startSampleApi({ port, webBase });
       console.log(`  Sample API: ${api.url}`);
     } catch (error) {
       // The end-to-end journeys must meet this checkout's own server.
@@ -60,11 +73,11 @@ function sampleApiPlugin(mode: string): Plugin {
   return {
     name: 'velmora-sample-api',
     async configureServer(server) {
-      await start();
+      await start(server.httpServer);
       server.httpServer?.once('close', stop);
     },
     async configurePreviewServer(server) {
-      await start();
+      await start(server.httpServer);
       server.httpServer.once('close', stop);
     },
   };

@@ -240,7 +240,7 @@ test('shortlist a vehicle from a card, see it on the shortlist screen, filter, s
   await page.getByRole('button', { name: 'Shortlist', exact: true }).click();
   const rows = page.getByRole('list', { name: 'Shortlisted Vehicles' }).getByRole('listitem');
   await expect(rows.filter({ hasText: 'Aurex Stride 125' })).toContainText('₹ 89,500*');
-  await expect(rows.filter({ hasText: 'Aurex Stride 125' })).toContainText('124.8 cc  •  52 kmpl');
+  await expect(rows.filter({ hasText: 'Aurex Stride 125' })).toContainText('124.8 cc  •  57 kmpl');
   await expect(rows).toHaveCount(4);
 
   const used = page.getByRole('button', { name: 'Used Bikes' });

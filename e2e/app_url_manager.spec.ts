@@ -4,11 +4,14 @@ import { expect, test } from './fixtures';
 
 const harnessUrl = '/e2e/harness/index.html?route=app_url_manager';
 
-const defaults = {
-  baseUrl: buildSetting('VITE_WEB_BASE_URL', 'e2e'),
-  baseApiUrl: buildSetting('VITE_API_BASE_URL', 'e2e'),
-  myAccountUrl: buildSetting('VITE_ACCOUNT_URL', 'e2e'),
-};
+/** The end-to-end build's defaults; an empty web base URL setting stands for the origin the app is served from. */
+function defaults(): Urls {
+  return {
+    baseUrl: buildSetting('VITE_WEB_BASE_URL', 'e2e') || new URL(String(test.info().project.use.baseURL)).origin,
+    baseApiUrl: buildSetting('VITE_API_BASE_URL', 'e2e'),
+    myAccountUrl: buildSetting('VITE_ACCOUNT_URL', 'e2e'),
+  };
+}
 
 const labels = { baseUrl: 'BASE URL', baseApiUrl: 'BASE API URL', myAccountUrl: 'MY ACCOUNT URL' } as const;
 
@@ -56,8 +59,8 @@ test.describe('app-URL manager', () => {
 
     await page.getByRole('button', { name: 'RESET' }).click();
     await expect(page.getByText('Reset Successfully')).toBeVisible();
-    await expectFields(page, defaults);
-    await expect.poll(() => storedUrls(page)).toEqual(defaults);
+    await expectFields(page, defaults());
+    await expect.poll(() => storedUrls(page)).toEqual(defaults());
   });
 
   test('refuses an address that is not http or https and stores nothing', async ({ page, sampleApi }) => {
@@ -91,7 +94,7 @@ test.describe('app-URL manager', () => {
     await expectFields(page, { baseUrl: sampleApi.url, baseApiUrl: sampleApi.url, myAccountUrl: '' });
 
     await page.getByRole('button', { name: 'RESET' }).click();
-    await expect(page.getByLabel('MY ACCOUNT URL')).toHaveValue(defaults.myAccountUrl);
-    await expect.poll(() => storedUrls(page)).toEqual(defaults);
+    await expect(page.getByLabel('MY ACCOUNT URL')).toHaveValue(defaults().myAccountUrl);
+    await expect.poll(() => storedUrls(page)).toEqual(defaults());
   });
 });

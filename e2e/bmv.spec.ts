@@ -119,13 +119,13 @@ test.describe('brand, model and variant picker', () => {
     await page.getByRole('button', { name: 'Pick a brand' }).click();
     const search = shown(page).getByRole('searchbox');
     const names = shown(page).locator('[aria-pressed]');
-    await expect(names).toHaveCount(6);
+    await expect(names).toHaveCount(9);
     await search.fill('R');
-    await expect(names).toHaveCount(5);
+    await expect(names).toHaveCount(7);
     await search.fill('rA');
-    await expect(names).toHaveText([/Elara/, /Ravello/]);
+    await expect(names).toHaveText([/Elara/, /Bharat Moto/]);
     await search.fill('r');
-    await expect(names).toHaveCount(5);
+    await expect(names).toHaveCount(7);
     await search.fill('qq');
     await expect(names).toHaveCount(0);
     await expect(shown(page).getByText('Which is your Favorite Brand?')).toBeVisible();
@@ -151,11 +151,12 @@ test.describe('brand, model and variant picker', () => {
     }
 
     test('a model without variants says so instead of loading for ever', async ({ page }) => {
+      await page.route('**/v1/omnivo/getVariantByModelLink?**', (route) => route.fulfill({ json: { data: [] } }));
       await openCaller(page);
       await page.getByRole('button', { name: 'Pick a variant', exact: true }).click();
       await brandTile(page, 'Aurex').click();
       await shown(page)
-        .getByRole('button', { name: /Volt S/ })
+        .getByRole('button', { name: /Stride 125/ })
         .click();
       await expect(shown(page).getByText('No Data Found')).toBeVisible();
     });

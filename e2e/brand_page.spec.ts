@@ -62,7 +62,7 @@ test.describe('brand page', () => {
     await brands.getByRole('button', { name: 'Aurex' }).click();
 
     await expect(shown(page).getByRole('heading', { name: 'Aurex' })).toBeVisible();
-    await expect(shown(page).getByTestId('new-vehicle-card').first()).toContainText('Aurex Stride 125');
+    await expect(shown(page).getByTestId('new-vehicle-card').first()).toContainText('Aurex Comet 150');
     expect(brandQueries(sampleApi)).toEqual([
       expect.objectContaining({ otherinfo: 'all,app', withUpcoming: '1', slug: 'aurex', cityId: '0', lang_code: 'en' }),
     ]);
@@ -92,24 +92,23 @@ test.describe('brand page', () => {
   test('a model card opens the model page; the upcoming models sit under their title', async ({ page }) => {
     await openBrand(page, { brandSlug: 'aurex', brandName: 'Aurex' });
     const row = (index: number) => shown(page).locator(`[data-smart-list] [data-row="${index}"]`);
-    await expect(row(0)).toContainText('Aurex Stride 125');
-    await expect(row(0)).toContainText('62 kmpl  •  124.7 cc  •  11.2 bhp');
+    await expect(row(0)).toContainText('Aurex Comet 150');
+    await expect(row(0)).toContainText('54 kmpl  •  149.8 cc  •  13.6 bhp');
     await expect(row(0).getByRole('button', { name: 'Book a Test Ride', exact: true })).toBeVisible();
-    await expect(row(1)).toContainText('₹ 69,990 - 74,200*');
-    await expect(row(2)).toContainText('Aurex Breeze');
-    await expect(await scrollTo(page, 'Upcoming Aurex Bikes')).toHaveAttribute('data-row', '3');
-    await expect(row(3)).toHaveText('Upcoming Aurex Bikes');
-    await expect(row(4)).toContainText('Aurex Torque 300');
-    await expect(row(4)).toContainText('Expected Launch : Mar 2027');
-    await expect(row(4).getByRole('button', { name: 'Alert Me When Launched', exact: true })).toBeVisible();
+    await expect(row(1)).toContainText('₹ 1.15 Lakh - 1.29 Lakh*');
+    await expect(row(2)).toContainText('Aurex Stride 250');
+    await expect(await scrollTo(page, 'Upcoming Aurex Bikes')).toHaveAttribute('data-row', '5');
+    await expect(row(5)).toHaveText('Upcoming Aurex Bikes');
+    await expect(row(6)).toContainText('Aurex Stride 160');
+    await expect(row(6)).toContainText('Expected Launch : May 2027');
+    await expect(row(6).getByRole('button', { name: 'Alert Me When Launched', exact: true })).toBeVisible();
 
-    await row(1).scrollIntoViewIfNeeded();
-    await row(1).getByText('Aurex Comet 110').click();
+    await row(4).getByText('Aurex Flick 110').click();
     await expect(page.getByText('Stand-in: model_detail')).toBeVisible();
     expect(await standInArguments(page)).toEqual({
       brandSlug: 'aurex',
-      modelSlug: 'comet-110',
-      displayName: 'Aurex Comet 110',
+      modelSlug: 'flick-110',
+      displayName: 'Aurex Flick 110',
     });
   });
 
@@ -163,7 +162,7 @@ test.describe('brand page', () => {
 
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(shown(page).getByRole('heading', { name: 'Aurex' })).toBeVisible();
-    await expect(shown(page).getByTestId('new-vehicle-card').first()).toContainText('Aurex Stride 125');
+    await expect(shown(page).getByTestId('new-vehicle-card').first()).toContainText('Aurex Comet 150');
     expect(sampleApi.requests(brandPath)).toHaveLength(2);
   });
 
@@ -174,11 +173,11 @@ test.describe('brand page', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('the sparse brand keeps its review title and shows no upcoming or news sections', async ({ page }) => {
+  test('the sparse brand keeps its review title and shows no news section', async ({ page }) => {
     await openBrand(page, { brandSlug: 'elara', brandName: 'Elara' });
+    await expect(await scrollTo(page, 'Upcoming Elara Bikes')).toBeVisible();
     await expect(await scrollTo(page, 'Popular Elara Reviews')).toBeVisible();
-    await expect(shown(page).getByText('Upcoming Elara Scooters')).toHaveCount(0);
     await expect(shown(page).getByText('Elara News & Reviews')).toHaveCount(0);
-    await expect(await scrollTo(page, 'Elara Dealers in New Delhi')).toContainText('Elara Scooters Dwarka');
+    await expect(await scrollTo(page, 'Elara Dealers in New Delhi')).toContainText('Elara Motors Karol Bagh');
   });
 });

@@ -88,26 +88,27 @@ test.describe('side menu', () => {
 });
 
 test.describe('model search', () => {
-  test('searches "sh", opens a pick and lists it first among the recent searches', async ({ page, sampleApi }) => {
+  test('searches "com", opens a pick and lists it first among the recent searches', async ({ page, sampleApi }) => {
     // The sample's model pages are of a maker the link table does not know, so they open in the web view.
     await page.goto(`${hostUrl},webview`);
     await page.getByRole('button', { name: 'Search models' }).click();
     await expect(page.getByText('Popular Searches')).toBeVisible();
     await expect(page.getByText('Recent Searches')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Meridian Bolt 350' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Meridian Orbit 110' })).toBeVisible();
 
-    await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('sh');
-    await expect(page.getByRole('button', { name: 'Aurex Shine 125' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Kavach Shield 160 Ad' })).toBeVisible();
+    await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('com');
+    await expect(page.getByRole('button', { name: 'Aurex Comet 110' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aurex Comet 150 Ad' })).toBeVisible();
     await expect(page.getByText('Popular Searches')).toHaveCount(0);
     const queries = sampleApi.requests('/v2/omnivo/searchModel').map(({ query }) => new Map(query).get('q'));
-    expect(queries).toEqual(['', 's', 'sh']);
+    expect(queries).toEqual(['', 'c', 'co', 'com']);
 
-    await page.getByRole('button', { name: 'Aurex Shine 125' }).click();
+    await page.getByRole('button', { name: 'Aurex Comet 110' }).click();
     await expect(page.getByText('Stand-in: webview')).toBeVisible();
-    await expect(page.getByTestId('stand-in-arguments')).toContainText(`"url":"${sampleApi.url}/aurex/shine-125"`);
+    const url = `${sampleApi.url}/aurex-bikes/comet-110`;
+    await expect(page.getByTestId('stand-in-arguments')).toContainText(`"url":"${url}"`);
     expect(await stored(page, 'recentSearches')).toEqual([
-      JSON.stringify({ title: 'Aurex Shine 125', url: `${sampleApi.url}/aurex/shine-125`, isSponsored: false }),
+      JSON.stringify({ title: 'Aurex Comet 110', url, isSponsored: false }),
     ]);
 
     await page.goBack();
@@ -115,7 +116,7 @@ test.describe('model search', () => {
     // The first search screen may still be sliding out.
     await expect(page.getByRole('heading', { name: 'Recent Searches' })).toHaveCount(1);
     const rows = page.locator('[data-smart-list] [data-row]');
-    await expect(rows.nth(1)).toHaveText('Aurex Shine 125');
+    await expect(rows.nth(1)).toHaveText('Aurex Comet 110');
     await expect(rows.nth(2)).toHaveText('Popular Searches');
   });
 

@@ -64,7 +64,7 @@ test.describe('model page', () => {
     await expect(page.getByRole('tab')).toHaveText(launchedTabs);
     await expect(page.getByRole('tab', { name: 'PRICE' })).toHaveAttribute('aria-selected', 'true');
     const prices = pricePage(page);
-    await expect(prices.getByText('New Delhi')).toBeVisible();
+    await expect(prices.getByText('New Delhi', { exact: true })).toBeVisible();
     await expect(prices.getByRole('combobox')).toHaveText('Petrol');
     await expect(prices.getByRole('button', { name: /Stride 125 Drum/, expanded: true })).toBeVisible();
     await expect(prices.getByText('On-Road Price ₹ 1,08,372*')).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('model page', () => {
     await openModel(page, 'model_detail_price');
     const prices = pricePage(page);
     await expect(prices.getByRole('alert')).toContainText('Oops, Something went wrong!');
-    await expect(prices.getByText('New Delhi')).toBeVisible();
+    await expect(prices.getByText('New Delhi', { exact: true })).toBeVisible();
 
     sampleApi.fail(pricePath, { delayMs: 2_500, times: 1 });
     await prices.getByRole('button', { name: 'Try Again' }).click();

@@ -218,8 +218,8 @@ test.describe('model page tabs', () => {
     await page.goto(modelPage('model_detail'));
     await shown(page).getByRole('tab', { name: 'COMPARE' }).click();
     await tabPage(page, 'compare').getByText('Fenix Zephyr 160').click();
-    // The sample API knows no page for the competitor: its own model page shows the error on top.
-    await expect(shown(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(shown(page).getByRole('heading', { name: 'Fenix Zephyr 160' }).first()).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
     const asked = sampleApi.requests('/v6/omnivo/modelOverview').map((request) => Object.fromEntries(request.query));
     expect(asked.at(-1)).toMatchObject({ brandSlug: 'fenix', modelSlug: 'zephyr-160' });
     await page.goBack();

@@ -150,7 +150,7 @@ test.describe('model page overview', () => {
 
   test('a review chip opens its listing on its topic', async ({ page }) => {
     await page.goto(harnessUrl('model_detail_reviews', launched, ['user_review_listing']));
-    await page.locator('[data-tab="reviews"]').getByRole('button', { name: 'Mileage (42)' }).click();
+    await page.locator('[data-tab="reviews"]').getByRole('button', { name: 'Mileage (26)' }).click();
     await expect(page.getByText('Stand-in: user_review_listing')).toBeVisible();
     expect(await standInArguments(page)).toMatchObject({
       modelSlug: 'stride-125',
@@ -160,7 +160,7 @@ test.describe('model page overview', () => {
 });
 
 test.describe('cross-sell offer', () => {
-  const sprint = 'aurex/sprint-150/Aurex Sprint 150';
+  const sprint = 'aurex/stride-150/Aurex Stride 150';
 
   test('opens after its delay, and its markup does not run', async ({ page, sampleApi }) => {
     await launch(page, sprint);

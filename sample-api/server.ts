@@ -37,6 +37,11 @@ export interface SampleApiOptions {
   readonly host?: string;
   /** 0 picks a free port. */
   readonly port?: number;
+  /**
+   * Where the product's site is served, read per request: the answers' links to its pages point there. When
+   * absent they point at this server, which serves the site's sample pages too.
+   */
+  readonly webBase?: () => string;
 }
 
 const CONTROL_PREFIX = '/__sample';
@@ -226,9 +231,10 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       return;
     }
     const route = routes.find((candidate) => candidate.matches(request));
+    const site = { webBase: options.webBase?.() ?? `http://${req.headers.host ?? `${host}:${port}`}` };
     send(
       res,
-      route ? await route.handle(request) : json(404, { error: `no sample data for ${request.pathname}` }),
+      route ? await route.handle(request, site) : json(404, { error: `no sample data for ${request.pathname}` }),
       cors,
     );
   };

@@ -1,4 +1,7 @@
 import { GraphQLError } from 'graphql';
+import { keySpecs, modelOfId, priceRangeIn } from '../catalogue/catalogue.ts';
+import { defaultCity } from '../catalogue/cities.ts';
+import { indian, modelPath } from '../catalogue/texts.ts';
 import { accountStore, sampleOtp, type SampleAddress, type SampleUser, type Shortlist } from './store.ts';
 
 /** What every resolver knows of its request. */
@@ -23,17 +26,39 @@ const cities: Record<
   700001: { cityId: 5, cityName: 'Kolkata', citySlug: 'kolkata', stateId: 28, stateName: 'West Bengal' },
 };
 
-/** What the shortlist screen shows of a shortlisted id; unknown ids get a plain sample entry. */
-const shortlistCatalogue: Record<string, { title: string; price: string; keySpecs: string[]; link: string }> = {
-  '101': {
-    title: 'Aurex Stride 125',
-    price: '89,500',
-    keySpecs: ['124.8 cc', '52 kmpl'],
-    link: '/aurex-bikes/stride-125',
-  },
-  '201': { title: 'Corvan Zip', price: '₹ 79,000*', keySpecs: ['109.5 cc', '60 kmpl'], link: '/corvan-bikes/zip' },
+/** A used vehicle the shortlist can hold; new ones are models of the catalogue, by id. */
+const usedVehicles: Record<string, ShortlistEntry> = {
   'u-301': { title: 'Corvan Zip 2022', price: '48,000', keySpecs: ['12,000 km', 'First owner'], link: '' },
 };
+
+interface ShortlistEntry {
+  title: string;
+  price: string;
+  keySpecs: string[];
+  link: string;
+}
+
+/** What the shortlist screen shows of a shortlisted id; unknown ids get a plain sample entry. */
+function shortlistEntry(id: string): ShortlistEntry {
+  const model = modelOfId(id);
+  if (model) {
+    const specs = keySpecs(model);
+    return {
+      title: model.name,
+      price: indian(priceRangeIn(model, defaultCity)[0]),
+      keySpecs: [specs[0].iconvalue, specs[1].iconvalue],
+      link: modelPath(model),
+    };
+  }
+  return (
+    usedVehicles[id] ?? {
+      title: `Sample vehicle ${id}`,
+      price: '1,20,000',
+      keySpecs: ['150 cc', '45 kmpl'],
+      link: `/vehicle/${id}`,
+    }
+  );
+}
 
 /** The filter chip of each kind that holds items, in this order. */
 const shortlistFilterLabels: Record<string, string> = {
@@ -231,12 +256,7 @@ export const accountRoot = {
     const kinds = Object.keys(shortlistFilterLabels).filter((type) => (user.shortList[type] ?? []).length > 0);
     const items = kinds.flatMap((type) =>
       (user.shortList[type] ?? []).map((id) => {
-        const entry = shortlistCatalogue[id] ?? {
-          title: `Sample vehicle ${id}`,
-          price: '1,20,000',
-          keySpecs: ['150 cc', '45 kmpl'],
-          link: `/vehicle/${id}`,
-        };
+        const entry = shortlistEntry(id);
         return {
           id,
           title: entry.title,

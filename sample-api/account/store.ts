@@ -93,7 +93,7 @@ function seedOrders(): Record<string, SampleOrder[]> {
         orderDate: '20 Oct 2026',
         status: 'Test ride requested',
         category: orderKinds.NBK,
-        title: 'Aurex Volt',
+        title: 'Dhruva Volt EV',
         fuel: 'Electric',
         trnasmission: 'Automatic',
         isTestDrive: true,

@@ -1,13 +1,7 @@
-import { overviewExtras, overviewSections } from './model_gallery.ts';
+import { modelOf, priceRangeIn } from '../catalogue/catalogue.ts';
+import { cityOf } from '../catalogue/cities.ts';
+import { lakh, picture, queryValue, rangeText } from '../catalogue/texts.ts';
 import { route, type SampleRequest, type SampleRoute } from './route.ts';
-
-function picture(request: SampleRequest, name: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.svg`;
-}
-
-function queryValue(request: SampleRequest, name: string): string {
-  return request.query.find(([key]) => key === name)?.[1] ?? '';
-}
 
 const dealers = [
   { dealer_name: 'Aurex Motors Karol Bagh', locality: 'Karol Bagh', city: 'New Delhi', outlet_id: 9101 },
@@ -15,6 +9,8 @@ const dealers = [
 ];
 
 function crossSellPopup(request: SampleRequest, dealerCount: number) {
+  const zephyr = modelOf('fenix', 'zephyr-160');
+  if (!zephyr) throw new Error('The cross-sell model is not in the catalogue');
   return {
     title: 'Have you considered the Fenix Zephyr 160?',
     // The markup that must not run: a script, an event handler and a script link.
@@ -38,7 +34,7 @@ function crossSellPopup(request: SampleRequest, dealerCount: number) {
     },
     crosssell_model: {
       model_name: 'Fenix Zephyr 160',
-      price_range: '1.18 - 1.24 Lakh',
+      price_range: rangeText(priceRangeIn(zephyr, cityOf(request)), lakh),
       modelImage: picture(request, 'Fenix Zephyr 160'),
       fuel_type: 'Petrol',
       transmission_type: 'Manual',
@@ -59,71 +55,19 @@ const dealerOfferPopup = {
   },
 };
 
-interface IOfferModel {
-  readonly brand: string;
-  readonly name: string;
-  readonly offer: (request: SampleRequest) => unknown;
-}
-
 /**
- * Models with an offer, each with a page of its own, so the other sample models' pages open no sheet: two
- * dealers after a short delay, one dealer, and a dealer-offer prompt. Every other model has no offer.
+ * Models with an offer: two dealers after a short delay, one dealer, and a dealer-offer prompt. Every other model
+ * has no offer, so the other model pages open no sheet.
  */
-const offerModels: Readonly<Record<string, IOfferModel>> = {
-  'sprint-150': {
-    brand: 'aurex',
-    name: 'Aurex Sprint 150',
-    offer: (request) => ({ delay: '3', crosssell_popup: crossSellPopup(request, 2) }),
-  },
-  'volt-e': {
-    brand: 'aurex',
-    name: 'Aurex Volt E',
-    offer: (request) => ({ delay: 1, crosssell_popup: crossSellPopup(request, 1) }),
-  },
-  'breeze-110': { brand: 'fenix', name: 'Fenix Breeze 110', offer: () => ({ delay: 0, dcb_popup: dealerOfferPopup }) },
+const offers: Readonly<Record<string, (request: SampleRequest) => unknown>> = {
+  'aurex/stride-150': (request) => ({ delay: '3', crosssell_popup: crossSellPopup(request, 2) }),
+  'dhruva/volt-ev': (request) => ({ delay: 1, crosssell_popup: crossSellPopup(request, 1) }),
+  'aurex/breeze-110': () => ({ delay: 0, dcb_popup: dealerOfferPopup }),
 };
 
-function offerFor(request: SampleRequest): unknown {
-  const model = offerModels[queryValue(request, 'modelSlug')];
-  return model ? model.offer(request) : null;
-}
-
-function offerModelPage(request: SampleRequest): unknown {
-  const slug = queryValue(request, 'modelSlug');
-  const model = offerModels[slug];
-  return {
-    status: 'success',
-    data: {
-      overview: {
-        name: model.name,
-        brandName: model.brand,
-        brandSlug: model.brand,
-        modelSlug: slug,
-        modelStatus: 'Launched',
-        image: picture(request, model.name),
-        priceRange: '69,990 - 74,500',
-        modelImageCount: 4,
-        rating: 4,
-        reviewCount: 12,
-        dcbDto: { ctaText: 'Get Offers from Dealer', dataCta: 'dcb' },
-        ...overviewExtras(request, model.brand, slug, false),
-      },
-      ...overviewSections(request, model.name, false),
-    },
-  };
-}
-
-/** Registered before the other model pages: it answers only for its own models. */
 export const crossSellRoutes: readonly SampleRoute[] = [
-  {
-    matches: (request) =>
-      request.method === 'GET' &&
-      request.pathname === '/v6/omnivo/modelOverview' &&
-      queryValue(request, 'modelSlug') in offerModels,
-    handle: (request) => ({ status: 200, body: offerModelPage(request) }),
-  },
   route('GET', '/v6/omnivo/crossSell', (request) => {
-    const data = offerFor(request);
-    return { status: 200, body: data ? { status: 'success', data } : { status: 'success' } };
+    const offer = offers[`${queryValue(request, 'brandSlug')}/${queryValue(request, 'modelSlug')}`];
+    return { status: 200, body: offer ? { status: 'success', data: offer(request) } : { status: 'success' } };
   }),
 ];

@@ -1,13 +1,7 @@
-import { route, type SampleRequest, type SampleRoute } from './route.ts';
-
-/** The scheme and host the request came to, so links and pictures point back at this server. */
-function originOf(request: SampleRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}`;
-}
-
-function queryValue(request: SampleRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
+import { byPopularity, catalogueModels } from '../catalogue/catalogue.ts';
+import { cities, cityAt } from '../catalogue/cities.ts';
+import { modelPath, picture, queryValue } from '../catalogue/texts.ts';
+import { route, type SampleRequest, type SampleRoute, type SampleSite } from './route.ts';
 
 type Json = Record<string, unknown>;
 
@@ -15,9 +9,10 @@ function ok(data: unknown): { status: number; body: Json } {
   return { status: 200, body: { status: 'success', data } };
 }
 
-function menu(origin: string): Json {
-  const icon = (name: string) => `${origin}/images/home/${encodeURIComponent(name)}.svg`;
-  const link = (path: string) => `${origin}${path}`;
+/** Every entry kind the menu opens: the app's sections, the on-road price picker and pages of the site. */
+function menu(request: SampleRequest, site: SampleSite): Json {
+  const icon = (name: string) => picture(request, name);
+  const link = (path: string) => `${site.webBase}${path}`;
   return {
     businessUnit: {
       name: 'bikes',
@@ -41,10 +36,15 @@ function menu(origin: string): Json {
         { name: 'Service Centers', slug: 'service_centers', url: link('/service-centers') },
         { name: 'Offers & Discounts', slug: 'offers-&-discounts', url: link('/offers') },
         { name: 'News', slug: 'news', url: link('/news') },
+        { name: 'Videos', slug: 'videos', url: link('/videos') },
+        { name: 'User Reviews', slug: 'user_reviews', url: link('/user-reviews') },
+        { name: 'Write a Review', slug: 'write-a-review', url: link('/write-bike-user-review') },
         { name: 'Used Bikes', slug: 'used_bikes', url: link('/usedbikes') },
         { name: 'divider', slug: 'divider' },
         { name: 'Sell Bike', slug: 'sell_bike', url: link('/sell-vehicle') },
+        { name: 'EMI Calculator', slug: 'emi_calculator', url: link('/emi-calculator') },
         { name: 'Privacy Policy', slug: 'privacy', url: link('/privacy-policy') },
+        { name: 'Terms and Conditions', slug: 'terms', url: link('/terms-and-conditions') },
         {
           name: 'footer',
           slug: 'footer',
@@ -60,55 +60,17 @@ function menu(origin: string): Json {
   };
 }
 
-interface IModel {
-  readonly name: string;
-  readonly path: string;
-  readonly isSponsored?: boolean;
-}
-
-// Model pages of the product's site; a query finds the names that contain it, ignoring letter case.
-const models: readonly IModel[] = [
-  { name: 'Aurex Shine 125', path: '/aurex/shine-125' },
-  { name: 'Aurex Stride 125', path: '/aurex/stride-125' },
-  { name: 'Kavach Shield 160', path: '/kavach/shield-160', isSponsored: true },
-  { name: 'Kavach Dash 110', path: '/kavach/dash-110' },
-  { name: 'Solenne Splash 150', path: '/solenne/splash-150' },
-  { name: 'Solenne Arc Electric', path: '/solenne/arc-electric' },
-  { name: 'Meridian Flash 200', path: '/meridian/flash-200' },
-  { name: 'Meridian Bolt 350', path: '/meridian/bolt-350' },
-];
-
-const popular = ['Aurex Stride 125', 'Kavach Shield 160', 'Meridian Bolt 350'];
-
-function searchItems(origin: string, q: string): Json[] {
+/** Models whose names contain the query, in any letter case; the most popular ones for an empty query. */
+function searchItems(site: SampleSite, q: string): Json[] {
   const query = q.toLowerCase();
   const found =
     q === ''
-      ? models.filter(({ name }) => popular.includes(name))
-      : models.filter(({ name }) => name.toLowerCase().includes(query));
+      ? byPopularity(catalogueModels.filter((model) => !model.sponsored)).slice(0, 3)
+      : byPopularity(catalogueModels.filter(({ name }) => name.toLowerCase().includes(query)));
   return found
     .slice(0, 20)
-    .map(({ name, path, isSponsored }) => ({ name, url: `${origin}${path}`, isSponsored: isSponsored ?? false }));
+    .map((model) => ({ name: model.name, url: `${site.webBase}${modelPath(model)}`, isSponsored: model.sponsored }));
 }
-
-interface ICity {
-  readonly name: string;
-  readonly slug: string;
-  readonly id: string;
-  readonly encryptedId: string;
-  readonly isPopular: boolean;
-}
-
-const cities: readonly ICity[] = [
-  { name: 'Mumbai', slug: 'mumbai', id: '40', encryptedId: '2Mb', isPopular: true },
-  { name: 'New Delhi', slug: 'new-delhi', id: '49', encryptedId: '1Fx', isPopular: true },
-  { name: 'Bangalore', slug: 'bangalore', id: '2', encryptedId: '3Bg', isPopular: true },
-  { name: 'Ahmedabad', slug: 'ahmedabad', id: '1', encryptedId: '4Ah', isPopular: false },
-  { name: 'Chennai', slug: 'chennai', id: '6', encryptedId: '5Ch', isPopular: false },
-  { name: 'Gurgaon', slug: 'gurgaon', id: '12', encryptedId: '6Gg', isPopular: false },
-  { name: 'Navi Mumbai', slug: 'navi-mumbai', id: '41', encryptedId: '7Nm', isPopular: false },
-  { name: 'Pune', slug: 'pune', id: '55', encryptedId: '8Pn', isPopular: false },
-];
 
 const usedCities = [
   { city_name: 'Agra', city_slug: 'agra', id_city: '101' },
@@ -120,28 +82,10 @@ const usedCities = [
   { city_name: 'Surat', city_slug: 'surat', id_city: '107' },
 ];
 
-/** The city nearest a position, within about 1.5 degrees; none further away. */
-const cityPositions = [
-  { city: cities[0], latitude: 19.076, longitude: 72.8777 },
-  { city: cities[1], latitude: 28.6139, longitude: 77.209 },
-  { city: cities[2], latitude: 12.9716, longitude: 77.5946 },
-];
-
-function cityAt(latitude: number, longitude: number): Json | null {
-  const near = cityPositions.find(
-    (candidate) => Math.abs(candidate.latitude - latitude) < 1.5 && Math.abs(candidate.longitude - longitude) < 1.5,
-  );
-  if (!near) return null;
-  const { city } = near;
-  return { cityName: city.name, citySlug: city.slug, id_city: city.id, encryptedId: city.encryptedId };
-}
-
 /** The side menu, the model search, the two city lists and the city of a position. */
 export const discoveryRoutes: readonly SampleRoute[] = [
-  route('GET', '/v4/omnivo/menuConfiguration', (request) => ok(menu(originOf(request)))),
-  route('GET', '/v2/omnivo/searchModel', (request) =>
-    ok({ items: searchItems(originOf(request), queryValue(request, 'q') ?? '') }),
-  ),
+  route('GET', '/v4/omnivo/menuConfiguration', (request, site) => ok(menu(request, site))),
+  route('GET', '/v2/omnivo/searchModel', (request, site) => ok({ items: searchItems(site, queryValue(request, 'q')) })),
   route('GET', '/v1/omnivo/getCity', () =>
     ok(
       cities.map(({ name, slug, id, encryptedId, isPopular }) => ({
@@ -159,6 +103,8 @@ export const discoveryRoutes: readonly SampleRoute[] = [
     const latitude = Number(queryValue(request, 'latitude'));
     const longitude = Number(queryValue(request, 'longitude'));
     const city = cityAt(latitude, longitude);
-    return { status: 200, body: city === null ? { status: 'success' } : { status: 'success', data: city } };
+    if (!city) return { status: 200, body: { status: 'success' } };
+    const data = { cityName: city.name, citySlug: city.slug, id_city: city.id, encryptedId: city.encryptedId };
+    return { status: 200, body: { status: 'success', data } };
   }),
 ];

@@ -1,13 +1,14 @@
-import { route, type SampleRequest, type SampleRoute } from './route.ts';
-
-/** The scheme and host the request came to, so links and pictures point back at this server. */
-function originOf(request: SampleRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}`;
-}
-
-function queryValue(request: SampleRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
+import {
+  byPopularity,
+  catalogueBrands,
+  catalogueModels,
+  modelOf,
+  priceRangeIn,
+  type ICatalogueModel,
+} from '../catalogue/catalogue.ts';
+import { cityOf, type ISampleCity } from '../catalogue/cities.ts';
+import { apiOrigin, modelPath, picture, queryValue, rangeText } from '../catalogue/texts.ts';
+import { route, type SampleRequest, type SampleRoute, type SampleSite } from './route.ts';
 
 const palette = ['#1079b3', '#d02f2f', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f', '#37474f', '#ad1457'];
 
@@ -28,54 +29,52 @@ function pictureSvg(name: string): string {
 
 type Json = Record<string, unknown>;
 
-interface IVehicle {
-  brand: string;
-  brandSlug: string;
-  model: string;
-  slug: string;
-  price: string;
+/** A model of the catalogue by "brand/model"; home names only models it has. */
+function vehicle(key: string): ICatalogueModel {
+  const [brandSlug, modelSlug] = key.split('/');
+  const model = modelOf(brandSlug, modelSlug);
+  if (!model) throw new Error(`No model ${key} in the catalogue`);
+  return model;
 }
 
-const vehicles: Record<string, IVehicle> = {
-  stride: {
-    brand: 'Aurex',
-    brandSlug: 'aurex',
-    model: 'Aurex Stride 125',
-    slug: 'stride-125',
-    price: '89,500 - 96,200',
-  },
-  blaze: { brand: 'Corvan', brandSlug: 'corvan', model: 'Corvan Blaze 200', slug: 'blaze-200', price: '₹ 1.42 Lakh' },
-  nimbus: { brand: 'Elara', brandSlug: 'elara', model: 'Elara Nimbus', slug: 'nimbus', price: '74,900 - 81,300' },
-  glide: { brand: 'Elara', brandSlug: 'elara', model: 'Elara E-Glide', slug: 'e-glide', price: '₹ 1.15 Lakh' },
-  volt: { brand: 'Dhruva', brandSlug: 'dhruva', model: 'Dhruva Volt S', slug: 'volt-s', price: '1.29 Lakh' },
-  ranger: {
-    brand: 'Bharat Moto',
-    brandSlug: 'bharat-moto',
-    model: 'Bharat Moto Ranger 350',
-    slug: 'ranger-350',
-    price: '₹ 1.93 Lakh',
-  },
-  zephyr: {
-    brand: 'Fenix',
-    brandSlug: 'fenix',
-    model: 'Fenix Zephyr 160',
-    slug: 'zephyr-160',
-    price: '1.18 - 1.24 Lakh',
-  },
-  comet: { brand: 'Aurex', brandSlug: 'aurex', model: 'Aurex Comet 110', slug: 'comet-110', price: '69,990' },
-  titan: { brand: 'Corvan', brandSlug: 'corvan', model: 'Corvan Titan 390', slug: 'titan-390', price: '2.65 Lakh' },
-  spark: { brand: 'Dhruva', brandSlug: 'dhruva', model: 'Dhruva Spark', slug: 'spark', price: '₹ 99,000' },
-};
+const launched = catalogueModels.filter((model) => !model.upcoming);
+const upcoming = catalogueModels.filter((model) => model.upcoming);
+
+/** The newest models, on sale or still to come. */
+function newest(models: readonly ICatalogueModel[], count: number): string[] {
+  return [...models]
+    .sort((a, b) => b.launchOrder - a.launchOrder)
+    .slice(0, count)
+    .map((model) => `${model.brand.slug}/${model.slug}`);
+}
+
+/** The most popular models that pass `test`. */
+function popular(test: (model: ICatalogueModel) => boolean, count: number): string[] {
+  return byPopularity(launched.filter((model) => test(model) && !model.sponsored))
+    .slice(0, count)
+    .map((model) => `${model.brand.slug}/${model.slug}`);
+}
 
 class HomePageData {
-  constructor(private readonly origin: string) {}
+  private readonly city: ISampleCity;
+
+  constructor(
+    private readonly request: SampleRequest,
+    private readonly site: SampleSite,
+  ) {
+    this.city = cityOf(request);
+  }
 
   picture(name: string): string {
-    return `${this.origin}/images/home/${encodeURIComponent(name)}.svg`;
+    return picture(this.request, name);
   }
 
   link(path: string): string {
-    return `${this.origin}${path}`;
+    return `${this.site.webBase}${path}`;
+  }
+
+  price(model: ICatalogueModel): string {
+    return rangeText(priceRangeIn(model, this.city));
   }
 
   banners(names: readonly [string, string][]): Json[] {
@@ -114,13 +113,13 @@ class HomePageData {
   }
 
   bodyTypeVehicle(key: string): Json {
-    const vehicle = vehicles[key];
+    const model = vehicle(key);
     return {
-      image: this.picture(vehicle.model),
-      modelName: vehicle.model,
-      priceRangeExshowRoom: vehicle.price,
-      brandSlug: vehicle.brandSlug,
-      slug: vehicle.slug,
+      image: this.picture(model.name),
+      modelName: model.name,
+      priceRangeExshowRoom: this.price(model),
+      brandSlug: model.brand.slug,
+      slug: model.slug,
     };
   }
 
@@ -133,7 +132,7 @@ class HomePageData {
   }
 
   electricVehicle(key: string, dataCta: string | undefined, sponsored = false): Json {
-    const vehicle = vehicles[key];
+    const model = vehicle(key);
     const item: Json = {
       ...this.bodyTypeVehicle(key),
       dcbdto: { ctaText: dataCta === 'testdrive' ? 'Book a Test Ride' : 'Get Offers from Dealer', dataCta },
@@ -142,64 +141,64 @@ class HomePageData {
     if (sponsored) {
       Object.assign(item, {
         isSponsored: true,
-        impressionTrackingUrl: this.link(`/tracking/impression/${vehicle.slug}`),
-        clickTrackingUrl: this.link(`/tracking/click/${vehicle.slug}`),
-        linkDto: { ctaText: 'Explore Offer', url: this.link(`/${vehicle.brandSlug}-bikes/${vehicle.slug}`) },
+        impressionTrackingUrl: `${apiOrigin(this.request)}/tracking/impression/${model.slug}`,
+        clickTrackingUrl: `${apiOrigin(this.request)}/tracking/click/${model.slug}`,
+        linkDto: { ctaText: 'Explore Offer', url: this.link(modelPath(model)) },
       });
     }
     return item;
   }
 
   latestVehicle(key: string): Json {
-    const vehicle = vehicles[key];
+    const model = vehicle(key);
     return {
-      image: this.picture(vehicle.model),
-      modelName: vehicle.model,
-      priceRange: vehicle.price,
-      brandSlug: vehicle.brandSlug,
-      modelSlug: vehicle.slug,
+      image: this.picture(model.name),
+      modelName: model.name,
+      priceRange: this.price(model),
+      brandSlug: model.brand.slug,
+      modelSlug: model.slug,
       cardIconTagList: [{ title: 'New Launch', iconUrl: this.picture('star') }],
     };
   }
 
-  upcomingVehicle(key: string, launchedAt: string): Json {
-    const vehicle = vehicles[key];
+  upcomingVehicle(key: string): Json {
+    const model = vehicle(key);
     return {
-      image: this.picture(vehicle.model),
-      modelName: vehicle.model,
-      priceRange: vehicle.price,
-      brandSlug: vehicle.brandSlug,
-      modelSlug: vehicle.slug,
-      launchedAt,
+      image: this.picture(model.name),
+      modelName: model.name,
+      priceRange: `${this.price(model)} (Expected)`,
+      brandSlug: model.brand.slug,
+      modelSlug: model.slug,
+      launchedAt: model.launchMonth,
       alertDto: { ctaText: 'Alert Me When Launched', dataCta: 'alert' },
     };
   }
 
   listVehicle(key: string, ctaText: string, midText: string, colourCode: string): Json {
-    const vehicle = vehicles[key];
+    const model = vehicle(key);
     return {
-      image: this.picture(vehicle.model),
-      modelName: vehicle.model,
-      priceRangeExshowRoom: vehicle.price,
-      brandSlug: vehicle.brandSlug,
-      modelSlug: vehicle.slug,
+      image: this.picture(model.name),
+      modelName: model.name,
+      priceRangeExshowRoom: this.price(model),
+      brandSlug: model.brand.slug,
+      modelSlug: model.slug,
       dcbDto: { ctaText, dataCta: 'dcb' },
       cardMidTextJson: { title: midText, imgUrl: this.picture('tick'), colorCode: colourCode },
     };
   }
 
   comparison(first: string, second: string): Json {
-    const one = vehicles[first];
-    const two = vehicles[second];
+    const one = vehicle(first);
+    const two = vehicle(second);
     return {
-      image: this.picture(one.model),
-      modelName: one.model,
-      priceRangeExshowRoom: one.price,
-      image2: this.picture(two.model),
-      modelName2: two.model,
-      priceRangeExshowRoom2: two.price,
-      displayText: `${one.model} vs ${two.model}`,
-      compareURL: this.link(`/compare/${one.brandSlug}-${one.slug}-vs-${two.brandSlug}-${two.slug}`),
+      image: this.picture(one.name),
+      modelName: one.name,
+      priceRangeExshowRoom: this.price(one),
+      image2: this.picture(two.name),
+      modelName2: two.name,
+      priceRangeExshowRoom2: this.price(two),
+      displayText: `${one.name} vs ${two.name}`,
+      compareURL: this.link(`/compare/${one.brand.slug}-${one.slug}-vs-${two.brand.slug}-${two.slug}`),
     };
   }
 
@@ -210,15 +209,12 @@ class HomePageData {
   }
 
   brands(): Json {
-    const list = ['Aurex', 'Bharat Moto', 'Corvan', 'Dhruva', 'Elara', 'Fenix'];
     return {
       title: 'Popular Brands',
       viewAllLink: { title: 'View All Brands' },
-      items: list.map((name) => ({
-        name,
-        image: this.picture(`${name} logo`),
-        slug: name.toLowerCase().replaceAll(' ', '-'),
-      })),
+      items: catalogueBrands
+        .filter((brand) => brand.popular || brand.slug === 'elara')
+        .map(({ name, slug }) => ({ name, image: this.picture(`${name} logo`), slug })),
     };
   }
 
@@ -236,16 +232,16 @@ function newDelhiPage(page: HomePageData): Json {
   return {
     banner: page.banners([
       ['Festive offers on scooters', '/best-scooters'],
-      ['Corvan Titan 390 launched', '/corvan-bikes'],
+      ['Corvan Titan 400 launched', '/corvan-bikes'],
       ['Compare before you buy', '/compare-bikes'],
     ]),
     entryCards: page.entryCards(),
     carsByBodyType: {
       title: 'Most Searched Bikes',
       items: [
-        page.bodyTypeTab('Commuter', '/find-street-bikes', ['stride', 'comet', 'zephyr']),
-        page.bodyTypeTab('Sports', '/find-sports-bikes', ['blaze', 'titan']),
-        page.bodyTypeTab('Cruiser', '/find-cruiser-bikes', ['ranger']),
+        page.bodyTypeTab('Commuter', '/find-street-bikes', ['aurex/stride-125', 'aurex/comet-110', 'fenix/zephyr-160']),
+        page.bodyTypeTab('Sports', '/find-sports-bikes', ['corvan/blaze-200', 'corvan/titan-400']),
+        page.bodyTypeTab('Cruiser', '/find-cruiser-bikes', ['bharat-moto/ranger-350']),
       ],
     },
     popularBrands: page.brands(),
@@ -256,9 +252,9 @@ function newDelhiPage(page: HomePageData): Json {
           title: 'Electric Scooters',
           viewAllLink: { title: 'View all electric scooters', url: page.link('/electric-scooters') },
           items: [
-            page.electricVehicle('glide', 'testdrive'),
-            page.electricVehicle('volt', undefined, true),
-            page.electricVehicle('spark', 'dcb'),
+            page.electricVehicle('elara/glide-ev', 'testdrive'),
+            page.electricVehicle('dhruva/volt-ev', undefined, true),
+            page.electricVehicle('dhruva/spark-ev', 'dcb'),
           ],
         },
       ],
@@ -269,27 +265,29 @@ function newDelhiPage(page: HomePageData): Json {
         {
           title: 'Latest',
           viewAllLink: { title: 'View all latest bikes', url: page.link('/latest-bikes') },
-          items: [page.latestVehicle('titan'), page.latestVehicle('zephyr')],
+          items: newest(launched, 2).map((key) => page.latestVehicle(key)),
         },
         {
           title: 'Upcoming',
           viewAllLink: { title: 'View all upcoming bikes', url: page.link('/upcoming-bikes') },
-          items: [page.upcomingVehicle('nimbus', 'Mar 2027'), page.upcomingVehicle('spark', 'Jun 2027')],
+          items: newest(upcoming, 2).map((key) => page.upcomingVehicle(key)),
         },
       ],
     },
     obbSimilar: {
       title: 'Book Online',
       items: [
-        page.listVehicle('stride', 'Book Now', 'Booking amount ₹ 999', '#2E7D32'),
-        page.listVehicle('blaze', 'Book Now', 'Delivery in 2 weeks', '#1079B3'),
+        ...popular((model) => model.booking, 2).map((key) =>
+          page.listVehicle(key, 'Book Now', 'Booking amount ₹ 999', '#2E7D32'),
+        ),
       ],
     },
     testDriveSimilar: {
       title: 'Test Ride at Home',
       items: [
-        page.listVehicle('ranger', 'Book a Test Ride', 'Free home test ride', '#D02F2F'),
-        page.listVehicle('zephyr', 'Book a Test Ride', 'Slots this weekend', '#EF6C00'),
+        ...popular((model) => model.testRide, 2).map((key) =>
+          page.listVehicle(key, 'Book a Test Ride', 'Free home test ride', '#D02F2F'),
+        ),
       ],
     },
     comparecar: {
@@ -298,11 +296,14 @@ function newDelhiPage(page: HomePageData): Json {
         {
           title: 'Bikes',
           viewAllLink: { title: 'View all comparisons', url: page.link('/compare-bikes') },
-          items: [page.comparison('stride', 'comet'), page.comparison('blaze', 'zephyr')],
+          items: [
+            page.comparison('aurex/stride-125', 'aurex/comet-110'),
+            page.comparison('corvan/blaze-200', 'fenix/zephyr-160'),
+          ],
         },
         {
           title: 'Scooters',
-          items: [page.comparison('nimbus', 'glide')],
+          items: [page.comparison('elara/glide-110', 'dhruva/spark-110')],
         },
       ],
     },
@@ -314,7 +315,7 @@ function newDelhiPage(page: HomePageData): Json {
           type: 'news',
           viewAllLink: { title: 'View all news', url: page.link('/news'), category: 'news' },
           items: [
-            page.article('titan-390-launch', 'Corvan Titan 390 launched at ₹ 2.65 lakh', '24 Dec 2026', 'Meera Iyer'),
+            page.article('titan-400-launch', 'Corvan Titan 400 launched at ₹ 3.46 lakh', '24 Dec 2026', 'Meera Iyer'),
             page.article('ev-subsidy-2027', 'Electric two-wheeler subsidy extended to 2027', '22 Dec 2026'),
           ],
         },
@@ -327,8 +328,8 @@ function newDelhiPage(page: HomePageData): Json {
       ],
     },
     videos: page.videos([
-      ['Corvan Titan 390 first ride review', '23 Dec 2026', 'sample-vid-01'],
-      ['Elara E-Glide: is it worth it?', '19 Dec 2026', 'sample-vid-02'],
+      ['Corvan Titan 400 first ride review', '23 Dec 2026', 'sample-vid-01'],
+      ['Elara Glide EV: is it worth it?', '19 Dec 2026', 'sample-vid-02'],
     ]),
   };
 }
@@ -340,7 +341,9 @@ function mumbaiPage(page: HomePageData): Json {
     entryCards: page.entryCards(),
     carsByBodyType: {
       title: 'Most Searched Scooters',
-      items: [page.bodyTypeTab('Scooters', '/best-scooters', ['nimbus', 'glide', 'spark'])],
+      items: [
+        page.bodyTypeTab('Scooters', '/best-scooters', ['elara/glide-110', 'dhruva/spark-110', 'aurex/breeze-110']),
+      ],
     },
     popularBrands: page.brands(),
     upcomingandlatestCars: {
@@ -349,17 +352,19 @@ function mumbaiPage(page: HomePageData): Json {
         {
           title: 'latest',
           viewAllLink: { title: 'View all latest bikes', url: page.link('/latest-bikes') },
-          items: [page.latestVehicle('blaze')],
+          items: newest(launched, 1).map((key) => page.latestVehicle(key)),
         },
       ],
     },
     obbSimilar: {
       title: 'Book Online in Mumbai',
-      items: [page.listVehicle('nimbus', 'Book Now', 'Booking amount ₹ 499', '#2E7D32')],
+      items: popular((model) => model.booking && model.bodyType === 'vl_scooters', 1).map((key) =>
+        page.listVehicle(key, 'Book Now', 'Booking amount ₹ 499', '#2E7D32'),
+      ),
     },
     comparecar: {
       title: 'Popular Comparisons',
-      items: [{ title: 'Scooters', items: [page.comparison('nimbus', 'spark')] }],
+      items: [{ title: 'Scooters', items: [page.comparison('elara/glide-110', 'aurex/breeze-110')] }],
     },
     otherNews: {
       title: 'Know More',
@@ -379,10 +384,9 @@ const pages: Record<string, (page: HomePageData) => Json> = { mumbai: mumbaiPage
 
 /** The home page for the city in "cityLink"; cities without a page of their own get New Delhi's. */
 export const homeRoutes: readonly SampleRoute[] = [
-  route('GET', '/v5/omnivo/getHomePageData', (request) => {
-    const city = queryValue(request, 'cityLink') ?? 'new-delhi';
-    const build = pages[city] ?? newDelhiPage;
-    return { status: 200, body: { status: 'success', data: build(new HomePageData(originOf(request))) } };
+  route('GET', '/v5/omnivo/getHomePageData', (request, site) => {
+    const build = pages[queryValue(request, 'cityLink')] ?? newDelhiPage;
+    return { status: 200, body: { status: 'success', data: build(new HomePageData(request, site)) } };
   }),
   {
     matches: (request) => request.method === 'GET' && /^\/images\/home\/[^/]+\.svg$/.test(request.pathname),

@@ -1,76 +1,106 @@
-import { route, type SampleRequest, type SampleRoute } from './route.ts';
+import {
+  modelOf,
+  priceIn,
+  priceRangeIn,
+  rivalsOf,
+  variantOf,
+  type ICatalogueModel,
+  type ICatalogueVariant,
+} from '../catalogue/catalogue.ts';
+import { cityOf } from '../catalogue/cities.ts';
+import { indian, lakh, picture, queryValue, rangeText } from '../catalogue/texts.ts';
+import { modelNotFound, requestedModel } from './model_detail.ts';
 import { brandOffersOf, offerLandingOf } from './finders.ts';
-import { variantFeatures } from './variant_detail.ts';
+import { route, type RouteResult, type SampleRequest, type SampleRoute } from './route.ts';
 
-function picture(request: SampleRequest, name: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.svg`;
+type Json = Record<string, unknown>;
+
+/** The variant's name without its model's ("Stride 125 Disc" gives "Disc"). */
+function variantLabel(model: ICatalogueModel, variant: ICatalogueVariant): string {
+  return variant.name.startsWith(`${model.shortName} `) ? variant.name.slice(model.shortName.length + 1) : variant.name;
 }
 
-function queryValue(request: SampleRequest, name: string): string {
-  return request.query.find(([key]) => key === name)?.[1] ?? '';
-}
-
-// The variants of the sample model page's launched model, Aurex Stride 125.
-const strideVariants = [
-  { name: 'Stride 125 Drum', slug: 'drum', fuelType: 'Petrol', price: '₹ 89,500' },
-  { name: 'Stride 125 Disc', slug: 'disc', fuelType: 'Petrol', price: '₹ 93,400' },
-  { name: 'Stride 125 Connect', slug: 'connect', fuelType: 'Petrol', price: '₹ 96,200' },
-  { name: 'Stride e125', slug: 'e125', fuelType: 'Electric', price: '₹ 1,12,000' },
-];
-
-const brakes: Readonly<Record<string, string>> = {
-  drum: 'Drum / Drum',
-  disc: 'Disc / Drum',
-  connect: 'Disc / Drum',
-  e125: 'Disc / Disc',
-};
-
-function featuresOf(request: SampleRequest) {
-  const variantSlug = queryValue(request, 'variantLink') || 'drum';
-  const electric = variantSlug === 'e125';
+/** A variant's specification and feature groups; an upcoming model's variants have features only. */
+function featureGroups(model: ICatalogueModel, variant: ICatalogueVariant): Json {
+  if (model.upcoming) {
+    return {
+      specifications: [],
+      features: [{ name: 'Connectivity', featureList: [{ name: 'Bluetooth', value: 'Yes' }] }],
+    };
+  }
+  const electric = variant.fuel === 'Electric';
   return {
-    data: {
-      bikeDetail: {
-        name: 'Aurex Stride 125',
-        brandSlug: 'aurex',
-        modelSlug: 'stride-125',
-        image: picture(request, 'Aurex Stride 125'),
-        priceRange: '89,500 - 1.12 Lakh',
-        variants: strideVariants,
+    specifications: [
+      {
+        name: electric ? 'Motor & Battery' : 'Engine & Transmission',
+        featureList: electric
+          ? [
+              { name: 'Motor Power', value: model.fuel === 'Electric' ? model.engine : '4.2 kW' },
+              { name: 'Range', value: `${model.rangeKm || 110} km` },
+            ]
+          : [
+              { name: 'Displacement', value: model.engine },
+              { name: 'Max Power', value: model.power },
+            ],
       },
-      featureGroups: {
-        specifications: [
-          {
-            name: electric ? 'Motor & Battery' : 'Engine & Transmission',
-            featureList: electric
-              ? [
-                  { name: 'Motor Power', value: '4.2 kW' },
-                  { name: 'Range', value: '110 km' },
-                ]
-              : [
-                  { name: 'Displacement', value: '124.8 cc' },
-                  { name: 'Max Power', value: '11.4 PS @ 7500 rpm' },
-                ],
-          },
-          { name: 'Dimensions', featureList: [] },
-          { name: 'Brakes', featureList: [{ name: 'Front / Rear', value: brakes[variantSlug] ?? '' }] },
-        ],
-        features: [
-          {
-            name: 'Safety',
-            featureList: [{ name: 'ABS', value: variantSlug === 'drum' ? 'No' : 'Single Channel' }],
-          },
-          { name: 'Comfort', featureList: [{ name: 'USB Charging', value: variantSlug === 'connect' ? 'Yes' : 'No' }] },
-        ],
+      { name: 'Dimensions', featureList: [] },
+      { name: 'Brakes', featureList: [{ name: 'Front / Rear', value: variant.brakes }] },
+    ],
+    features: [
+      {
+        name: 'Safety',
+        featureList: [{ name: 'ABS', value: variant.brakes.startsWith('Disc') ? 'Single Channel' : 'No' }],
+      },
+      {
+        name: 'Comfort',
+        featureList: [{ name: 'USB Charging', value: variant.slug === 'connect' ? 'Yes' : 'No' }],
+      },
+    ],
+  };
+}
+
+/** The specifications of a model's variant ("variantLink"; none asks for the first). */
+function featuresOf(request: SampleRequest): RouteResult {
+  const model = modelOf(queryValue(request, 'brandLink'), queryValue(request, 'modelLink'));
+  if (!model) return modelNotFound;
+  const slug = queryValue(request, 'variantLink');
+  const variant = slug === '' ? model.variants[0] : variantOf(model, slug);
+  if (!variant) return { status: 404, body: { status: 'error', message: 'No such variant' } };
+  const city = cityOf(request);
+  return {
+    status: 200,
+    body: {
+      data: {
+        bikeDetail: {
+          name: model.name,
+          brandSlug: model.brand.slug,
+          modelSlug: model.slug,
+          image: picture(request, model.name),
+          priceRange: rangeText(priceRangeIn(model, city)),
+          variants: model.variants.map((other) => ({
+            name: other.name,
+            slug: other.slug,
+            fuelType: other.fuel,
+            price: `₹ ${indian(priceIn(other.exShowroom, city))}`,
+          })),
+        },
+        featureGroups: featureGroups(model, variant),
       },
     },
   };
 }
 
-function offer(request: SampleRequest, description: string, validity: string, daysLeft: number, type = 'cash') {
+function offer(
+  request: SampleRequest,
+  model: ICatalogueModel,
+  description: string,
+  validity: string,
+  daysLeft: number,
+  type = 'cash',
+) {
   return {
-    modelImage: picture(request, 'Aurex Stride 125'),
-    carModelName: 'Aurex Stride 125',
+    modelImage: picture(request, model.name),
+    carModelName: model.name,
     description,
     offerValidity: validity,
     daysLeft,
@@ -79,115 +109,71 @@ function offer(request: SampleRequest, description: string, validity: string, da
   };
 }
 
-function offersOf(request: SampleRequest) {
-  if (queryValue(request, 'modelSlug') === '') {
-    return queryValue(request, 'brandSlug') === '' ? offerLandingOf(request) : brandOffersOf(request);
-  }
-  const base = { modelName: 'Aurex Stride 125', brandSlug: 'aurex', slug: 'stride-125' };
-  if (queryValue(request, 'citySlug') === 'mumbai') return { data: base };
+/** A model's offers; Mumbai's dealers have none. */
+function offersOf(request: SampleRequest, model: ICatalogueModel): Json {
+  const base = { modelName: model.name, brandSlug: model.brand.slug, slug: model.slug };
+  if (model.upcoming || cityOf(request).slug === 'mumbai') return { data: base };
+  const discounted = model.variants.at(-1) ?? model.variants[0];
   return {
     data: {
       ...base,
       variantOffers: {
-        title: 'Offers on Aurex Stride 125',
+        title: `Offers on ${model.name}`,
         items: [
-          offer(request, 'Cash discount of ₹ 3,000 on the Disc variant', 'Valid till 31 Jan', 12),
-          offer(request, 'Free helmet with every booking', 'expired', 0),
+          offer(
+            request,
+            model,
+            `Cash discount of ₹ 3,000 on the ${variantLabel(model, discounted)} variant`,
+            'Valid till 31 Jan',
+            12,
+          ),
+          offer(request, model, 'Free helmet with every booking', 'expired', 0),
         ],
       },
       offers: {
         title: 'More offers',
         items: [
-          offer(request, 'Book online for ₹ 999', 'Valid till 15 Feb', 20, 'OBB'),
-          offer(request, 'Exchange bonus of ₹ 2,000', 'expired', 0),
+          offer(request, model, 'Book online for ₹ 999', 'Valid till 15 Feb', 20, 'OBB'),
+          offer(request, model, 'Exchange bonus of ₹ 2,000', 'expired', 0),
         ],
       },
     },
   };
 }
 
-/** The specifications, offers and compare suggestions of the model page. */
-export const modelPage2Routes: readonly SampleRoute[] = [
-  route('GET', '/v6/omnivo/getFeaturesOfModel', (request) => ({
-    status: 200,
-    body: variantFeatures(request) ?? featuresOf(request),
-  })),
-  route('GET', '/v1/omnivo/offerPage', (request) => ({ status: 200, body: offersOf(request) })),
-  route('GET', '/v1/omnivo/getSimilarBikesOfModel', (request) => ({
-    status: 200,
-    body: {
-      data: [
-        {
-          name: 'Fenix Zephyr 160',
-          variantName: 'Dual Disc',
-          slug: 'zephyr-160',
-          brandSlug: 'fenix',
-          variantSlug: 'dual-disc',
-          image: picture(request, 'Fenix Zephyr 160'),
-          maxPrice: '₹ 1.28 Lakh',
-        },
-        {
-          name: 'Aurex Comet 110',
-          variantName: 'Alloy',
-          slug: 'comet-110',
-          brandSlug: 'aurex',
-          variantSlug: 'alloy',
-          image: picture(request, 'Aurex Comet 110'),
-          maxPrice: '₹ 78,900',
-        },
-      ],
-    },
-  })),
-];
-
-interface IOverviewModel {
-  readonly status: string;
-  readonly variants: readonly {
-    readonly name: string;
-    readonly slug: string;
-    readonly fuel: string;
-    readonly exShowroom: number;
-  }[];
-}
-
-/** The variant table and the competitors a model-overview answer carries for the variants and compare tabs. */
-export function comparisonSections(request: SampleRequest, model: IOverviewModel): Record<string, unknown> {
-  const petrol = model.variants.filter((variant) => variant.fuel === 'Petrol');
-  const others = model.variants.filter((variant) => variant.fuel !== 'Petrol');
-  const item = (variant: IOverviewModel['variants'][number]) => ({
-    title: variant.name,
-    variantSlug: variant.slug,
-    exShowRoomPrice: new Intl.NumberFormat('en-IN').format(variant.exShowroom),
-    fuelType: variant.fuel,
-    subText: variant.fuel === 'Electric' ? 'Disc brakes, 110 km range' : 'Alloy wheels, 124.8 cc',
-    modelStatus: model.status,
-  });
+/** The models the compare tab suggests, each by its top variant. */
+function similarOf(request: SampleRequest, model: ICatalogueModel): Json {
+  const city = cityOf(request);
   return {
-    variantTable: [{ childs: [{ items: petrol.map(item) }, { items: others.map(item) }] }],
-    compareWith: {
-      title: 'Compare with similar bikes',
-      list: [
-        {
-          modelName: 'Fenix Zephyr 160',
-          priceRange: '₹ 1.19 - 1.28 Lakh',
-          image: picture(request, 'Fenix Zephyr 160'),
-          ctaText: 'Compare Now',
-          brandSlug: 'fenix',
-          modelSlug: 'zephyr-160',
-          variantSlug: 'dual-disc',
-        },
-        {
-          modelName: 'Aurex Comet 110',
-          priceRange: '₹ 74,200 - 78,900',
-          image: picture(request, 'Aurex Comet 110'),
-          ctaText: 'Compare Now',
-          brandSlug: 'aurex',
-          modelSlug: 'comet-110',
-          variantSlug: 'alloy',
-          isSponsored: 'TRUE',
-          impressionTrackingUrl: `http://${request.headers.host ?? '127.0.0.1:4010'}/tracking/impression/comet`,
-        },
-      ],
-    },
+    data: rivalsOf(model).map((other) => {
+      const variant = other.variants.at(-1) ?? other.variants[0];
+      return {
+        name: other.name,
+        variantName: variantLabel(other, variant),
+        slug: other.slug,
+        brandSlug: other.brand.slug,
+        variantSlug: variant.slug,
+        image: picture(request, other.name),
+        maxPrice: `₹ ${lakh(priceRangeIn(other, city)[1])}`,
+      };
+    }),
   };
 }
+
+/** The specifications, offers and compare suggestions of the model page. */
+export const modelPage2Routes: readonly SampleRoute[] = [
+  route('GET', '/v6/omnivo/getFeaturesOfModel', featuresOf),
+  route('GET', '/v1/omnivo/offerPage', (request) => {
+    // Without a model it is the offers finder's page: the landing, or one brand's offers.
+    if (queryValue(request, 'modelSlug') === '') {
+      const body = queryValue(request, 'brandSlug') === '' ? offerLandingOf(request) : brandOffersOf(request);
+      return { status: 200, body };
+    }
+    const model = requestedModel(request);
+    return model ? { status: 200, body: offersOf(request, model) } : modelNotFound;
+  }),
+  route('GET', '/v1/omnivo/getSimilarBikesOfModel', (request) => {
+    const model = modelOf(queryValue(request, 'brandLink'), queryValue(request, 'modelLink'));
+    return model ? { status: 200, body: similarOf(request, model) } : modelNotFound;
+  }),
+];

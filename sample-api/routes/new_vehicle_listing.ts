@@ -1,195 +1,19 @@
+import {
+  byPopularity,
+  catalogueBrands,
+  catalogueModels,
+  priceRangeIn,
+  type ICatalogueModel,
+} from '../catalogue/catalogue.ts';
+import { cityOf, type ISampleCity } from '../catalogue/cities.ts';
+import { apiOrigin, picture, priceText, queryValue } from '../catalogue/texts.ts';
 import { route, type SampleRequest, type SampleRoute } from './route.ts';
 
 type Json = Record<string, unknown>;
 
-function originOf(request: SampleRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}`;
-}
-
-function queryValue(request: SampleRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
-
-interface IBrandSeed {
-  readonly name: string;
-  readonly slug: string;
-  /** Model names with their body type. */
-  readonly models: readonly (readonly [string, BodyType])[];
-}
-
-type BodyType = 'vl_scooters' | 'vl_sports' | 'vl_cruiser' | 'vl_street' | 'vl_off-road';
-
-/** The makers and their model lines; every vehicle of the listing is derived from this table. */
-const brandSeeds: readonly IBrandSeed[] = [
-  {
-    name: 'Aurex',
-    slug: 'aurex',
-    models: [
-      ['Stride', 'vl_street'],
-      ['Comet', 'vl_street'],
-      ['Breeze', 'vl_scooters'],
-      ['Flick', 'vl_scooters'],
-      ['Torque', 'vl_sports'],
-    ],
-  },
-  {
-    name: 'Corvan',
-    slug: 'corvan',
-    models: [
-      ['Blaze', 'vl_sports'],
-      ['Titan', 'vl_sports'],
-      ['Nomad', 'vl_off-road'],
-      ['Baron', 'vl_cruiser'],
-    ],
-  },
-  {
-    name: 'Elara',
-    slug: 'elara',
-    models: [
-      ['Nimbus', 'vl_scooters'],
-      ['Glide', 'vl_scooters'],
-      ['Aura', 'vl_scooters'],
-      ['Pulse', 'vl_street'],
-    ],
-  },
-  {
-    name: 'Dhruva',
-    slug: 'dhruva',
-    models: [
-      ['Volt', 'vl_street'],
-      ['Spark', 'vl_scooters'],
-      ['Arc', 'vl_sports'],
-      ['Surge', 'vl_scooters'],
-    ],
-  },
-  {
-    name: 'Bharat Moto',
-    slug: 'bharat-moto',
-    models: [
-      ['Ranger', 'vl_cruiser'],
-      ['Bullet', 'vl_cruiser'],
-      ['Trail', 'vl_off-road'],
-      ['Classic', 'vl_cruiser'],
-    ],
-  },
-  {
-    name: 'Fenix',
-    slug: 'fenix',
-    models: [
-      ['Zephyr', 'vl_street'],
-      ['Rapid', 'vl_sports'],
-      ['Dune', 'vl_off-road'],
-      ['Mist', 'vl_scooters'],
-    ],
-  },
-  {
-    name: 'Kestrel',
-    slug: 'kestrel',
-    models: [
-      ['Hawk', 'vl_sports'],
-      ['Falcon', 'vl_street'],
-      ['Wren', 'vl_scooters'],
-      ['Swift', 'vl_street'],
-    ],
-  },
-  {
-    name: 'Meridian',
-    slug: 'meridian',
-    models: [
-      ['Atlas', 'vl_cruiser'],
-      ['Orbit', 'vl_scooters'],
-      ['Vector', 'vl_street'],
-      ['Crest', 'vl_sports'],
-    ],
-  },
-];
-
-/** Engine sizes of the versions each model line comes in; 0 is an electric version. */
-const versions: readonly number[] = [110, 125, 150, 160, 200, 250, 0, 350, 400];
-
-interface IVehicle {
-  readonly id: number | undefined;
-  readonly brand: IBrandSeed;
-  readonly name: string;
-  readonly slug: string;
-  readonly bodyType: BodyType;
-  readonly fuel: 'vl_petrol' | 'vl_electric';
-  readonly cc: number;
-  readonly price: number;
-  readonly mileage: number;
-  readonly popularity: number;
-  /** Higher is more recent. */
-  readonly launchOrder: number;
-  readonly upcoming: boolean;
-  readonly testRide: boolean;
-  readonly booking: boolean;
-  readonly features: readonly string[];
-  readonly variantSlug: string | undefined;
-  readonly sponsored: boolean;
-}
-
-function engineBand(cc: number): string {
-  if (cc === 0) return 'ed_electric';
-  if (cc <= 125) return 'ed_100-125';
-  if (cc <= 200) return 'ed_125-200';
-  return 'ed_200-above';
-}
-
-function mileageBand(mileage: number): string {
-  return mileage >= 50 ? 'vl_best-mileage' : 'ml_below-50';
-}
-
-/** Over 200 vehicles: each model line in the versions that suit its body type, numbered in a fixed order. */
-function generateVehicles(): IVehicle[] {
-  const vehicles: IVehicle[] = [];
-  let serial = 0;
-  for (const brand of brandSeeds) {
-    brand.models.forEach(([model, bodyType], modelIndex) => {
-      for (const cc of versions) {
-        if (bodyType === 'vl_scooters' && cc > 160) continue;
-        if ((bodyType === 'vl_cruiser' || bodyType === 'vl_off-road') && cc < 160 && cc !== 0) continue;
-        serial += 1;
-        const electric = cc === 0;
-        const size = electric ? 'EV' : `${cc}`;
-        const base = electric ? 115_000 : cc * 700 + (bodyType === 'vl_sports' ? 40_000 : 0);
-        const price = Math.round((base + ((serial * 7919) % 23) * 1_500) / 100) * 100;
-        vehicles.push({
-          id: serial === 7 ? undefined : 1000 + serial,
-          brand,
-          name: `${brand.name} ${model} ${size}`,
-          slug: `${model.toLowerCase()}-${size.toLowerCase()}`,
-          bodyType,
-          fuel: electric ? 'vl_electric' : 'vl_petrol',
-          cc,
-          price: cc >= 400 && serial % 3 === 0 ? price * 4 : price,
-          mileage: electric ? 0 : Math.max(18, 75 - Math.round(cc / 8) - (serial % 5)),
-          popularity: serial === 12 ? -1 : (serial * 37) % 211,
-          launchOrder: (serial * 53) % 227,
-          upcoming: serial % 9 === 4,
-          testRide: serial % 3 !== 1,
-          booking: serial % 4 === 0,
-          features: [
-            ...(cc >= 150 || electric ? ['ft_abs'] : []),
-            ...(serial % 2 === 0 ? ['ft_bluetooth'] : []),
-            ...(electric || serial % 5 === 0 ? ['ft_led'] : []),
-          ],
-          variantSlug:
-            serial % 6 === 5
-              ? `${model.toLowerCase()}-${size.toLowerCase()}-${modelIndex % 2 === 0 ? 'disc' : 'std'}`
-              : undefined,
-          sponsored: serial === 12,
-        });
-      }
-    });
-  }
-  return vehicles;
-}
-
-export const listingVehicles: readonly IVehicle[] = generateVehicles();
-
 /** The filter groups and their items; a slug's group decides how it combines with the others. */
 const filterGroups: readonly { slug: string; name: string; items: readonly (readonly [string, string])[] }[] = [
-  { slug: 'brand', name: 'Brands', items: brandSeeds.map((brand) => [brand.name, brand.slug] as const) },
+  { slug: 'brand', name: 'Brands', items: catalogueBrands.map((brand) => [brand.name, brand.slug] as const) },
   {
     slug: 'vehicle-type',
     name: 'Vehicle Type',
@@ -246,27 +70,38 @@ const groupOfSlug = new Map<string, string>(
   filterGroups.flatMap((group) => group.items.map(([, slug]) => [slug, group.slug] as const)),
 );
 
-function slugsOf(vehicle: IVehicle): Record<string, readonly string[]> {
+function engineBand(cc: number): string {
+  if (cc === 0) return 'ed_electric';
+  if (cc <= 125) return 'ed_100-125';
+  if (cc <= 200) return 'ed_125-200';
+  return 'ed_200-above';
+}
+
+function mileageBand(mileage: number): string {
+  return mileage >= 50 ? 'vl_best-mileage' : 'ml_below-50';
+}
+
+function slugsOf(model: ICatalogueModel): Record<string, readonly string[]> {
   return {
-    brand: [vehicle.brand.slug],
-    'vehicle-type': [vehicle.bodyType],
-    fuel_type: [vehicle.fuel],
-    test_ride: vehicle.testRide ? ['tr_available'] : [],
-    booking: vehicle.booking ? ['ob_available'] : [],
-    'mileage-highway': vehicle.mileage === 0 ? [] : [mileageBand(vehicle.mileage)],
-    'engine-displacement': [engineBand(vehicle.cc)],
-    features: vehicle.features,
+    brand: [model.brand.slug],
+    'vehicle-type': [model.bodyType],
+    fuel_type: [model.fuel === 'Electric' ? 'vl_electric' : 'vl_petrol'],
+    test_ride: model.testRide ? ['tr_available'] : [],
+    booking: model.booking ? ['ob_available'] : [],
+    'mileage-highway': model.mileage === 0 ? [] : [mileageBand(model.mileage)],
+    'engine-displacement': [engineBand(model.cc)],
+    features: model.features,
   };
 }
 
 /** Slugs of one group match any of them; the groups all have to match. Unknown slugs match nothing. */
-function matchesFilters(vehicle: IVehicle, filters: readonly string[]): boolean {
+function matchesFilters(model: ICatalogueModel, filters: readonly string[]): boolean {
   const wanted = new Map<string, string[]>();
   for (const slug of filters) {
     const group = groupOfSlug.get(slug) ?? 'unknown';
     wanted.set(group, [...(wanted.get(group) ?? []), slug]);
   }
-  const own = slugsOf(vehicle);
+  const own = slugsOf(model);
   for (const [group, slugs] of wanted) {
     const has = own[group] ?? [];
     if (!slugs.some((slug) => has.includes(slug))) return false;
@@ -274,125 +109,114 @@ function matchesFilters(vehicle: IVehicle, filters: readonly string[]): boolean 
   return true;
 }
 
-/** Prices differ a little from city to city. */
-function cityPrice(vehicle: IVehicle, cityId: string): number {
-  const id = Number.parseInt(cityId, 10);
-  const factor = Number.isFinite(id) && id > 0 ? 1 + (id % 7) / 100 : 1;
-  return Math.round((vehicle.price * factor) / 100) * 100;
+/** The model's starting price in the city: its cheapest variant's. */
+function fromPrice(model: ICatalogueModel, city: ISampleCity): number {
+  return priceRangeIn(model, city)[0];
 }
 
-function priceText(rupees: number): string {
-  if (rupees >= 100_000) return `₹ ${(rupees / 100_000).toFixed(2)} Lakh`;
-  return `₹ ${rupees.toLocaleString('en-IN')}`;
-}
+const basePrice = (model: ICatalogueModel): number => model.variants[0].exShowroom;
 
-const sorts: Readonly<Record<string, (a: IVehicle, b: IVehicle) => number>> = {
-  popularity: (a, b) => a.popularity - b.popularity,
+const sorts: Readonly<Record<string, (a: ICatalogueModel, b: ICatalogueModel) => number>> = {
   latest: (a, b) => b.launchOrder - a.launchOrder,
   upcoming: (a, b) => b.launchOrder - a.launchOrder,
-  'price-asc': (a, b) => a.price - b.price,
-  'price-desc': (a, b) => b.price - a.price,
+  'price-asc': (a, b) => basePrice(a) - basePrice(b),
+  'price-desc': (a, b) => basePrice(b) - basePrice(a),
   'mileage-asc': (a, b) => a.mileage - b.mileage,
   'mileage-desc': (a, b) => b.mileage - a.mileage,
-  premium: (a, b) => b.price - a.price,
+  premium: (a, b) => basePrice(b) - basePrice(a),
 };
 
 const premiumFrom = 300_000;
 
 function integerParameter(request: SampleRequest, name: string): number | undefined {
   const text = queryValue(request, name);
-  return text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
-function launchText(vehicle: IVehicle): string {
-  const month = ['Jan', 'Mar', 'May', 'Jul', 'Sep', 'Nov'][vehicle.launchOrder % 6];
-  return `${month} 2027`;
-}
-
-function card(vehicle: IVehicle, origin: string, cityId: string): Json {
-  const picture = `${origin}/images/home/${encodeURIComponent(vehicle.name.replaceAll(' ', '-'))}.svg`;
+function card(request: SampleRequest, model: ICatalogueModel, city: ISampleCity): Json {
+  const origin = apiOrigin(request);
+  const price = priceText(fromPrice(model, city));
   const item: Json = {
-    image: picture,
-    modelFullName: vehicle.name,
-    minPrice: vehicle.upcoming
-      ? `${priceText(cityPrice(vehicle, cityId))} (Expected)`
-      : priceText(cityPrice(vehicle, cityId)),
-    brandSlug: vehicle.brand.slug,
-    slug: vehicle.slug,
+    image: picture(request, model.name.replaceAll(' ', '-')),
+    modelFullName: model.name,
+    minPrice: model.upcoming ? `${price} (Expected)` : price,
+    brandSlug: model.brand.slug,
+    slug: model.slug,
     keyFeatures:
-      vehicle.cc === 0
-        ? [{ value: '110', unit: 'km range' }, { value: '', unit: '' }, { value: 'Fast charge' }]
+      model.cc === 0
+        ? [{ value: `${model.rangeKm}`, unit: 'km range' }, { value: '', unit: '' }, { value: 'Fast charge' }]
         : [
-            { value: `${vehicle.cc}`, unit: 'cc' },
-            { value: `${vehicle.mileage}`, unit: 'kmpl' },
-            { value: vehicle.bodyType.replace('vl_', ''), unit: '' },
+            { value: `${model.cc}`, unit: 'cc' },
+            { value: `${model.mileage}`, unit: 'kmpl' },
+            { value: model.bodyType.replace('vl_', ''), unit: '' },
           ],
     cardIconTagList: [
-      ...(vehicle.features.includes('ft_abs') ? [{ title: 'ABS', iconUrl: `${origin}/images/home/ABS.svg` }] : []),
-      ...(vehicle.fuel === 'vl_electric' ? [{ title: 'Electric', iconUrl: null }] : []),
+      ...(model.features.includes('ft_abs') ? [{ title: 'ABS', iconUrl: `${origin}/images/home/ABS.svg` }] : []),
+      ...(model.fuel === 'Electric' ? [{ title: 'Electric', iconUrl: null }] : []),
     ],
   };
-  if (vehicle.id !== undefined) item.id = vehicle.id;
-  if (vehicle.booking) {
+  if (!model.listedWithoutId) item.id = model.id;
+  if (model.booking) {
     item.cardMidTextJson = {
       title: 'Book online for ₹ 999',
       imgUrl: `${origin}/images/home/booking.svg`,
       colorCode: '#2E7D32',
     };
   }
-  if (vehicle.upcoming) {
-    item.launchedAt = launchText(vehicle);
+  if (model.upcoming) {
+    item.launchedAt = model.launchMonth;
     item.alertDto = { ctaText: 'Alert Me When Launched', dataCta: 'alert' };
   } else {
-    item.dcbDto = vehicle.testRide
+    item.dcbDto = model.testRide
       ? { ctaText: 'Book a Test Ride', dataCta: 'testdrive' }
       : { ctaText: 'Get Offers from Dealer' };
   }
-  if (vehicle.variantSlug !== undefined) {
+  if (model.listedVariantSlug !== undefined) {
     item.isVariant = true;
-    item.variantSlug = vehicle.variantSlug;
+    item.variantSlug = model.listedVariantSlug;
   }
-  if (vehicle.sponsored) {
+  if (model.sponsored) {
     item.isSponsored = true;
-    item.impressionTrackingUrl = `${origin}/tracking/impression/listing-${vehicle.slug}`;
-    item.clickTrackingUrl = `${origin}/tracking/click/listing-${vehicle.slug}`;
+    item.impressionTrackingUrl = `${origin}/tracking/impression/listing-${model.slug}`;
+    item.clickTrackingUrl = `${origin}/tracking/click/listing-${model.slug}`;
   }
   return item;
 }
 
 /** One page of the listing for the page type, filters, prices and city asked for. */
 export function listingPage(request: SampleRequest): Json {
-  const pageType = queryValue(request, 'pageType') ?? 'popularity';
-  const cityId = queryValue(request, 'cityId') ?? '0';
-  const filters = (queryValue(request, 'filters') ?? '').split(',').filter((slug) => slug !== '');
+  const pageType = queryValue(request, 'pageType') || 'popularity';
+  const city = cityOf(request);
+  const filters = queryValue(request, 'filters')
+    .split(',')
+    .filter((slug) => slug !== '');
   const minPrice = integerParameter(request, 'minPrice');
   const maxPrice = integerParameter(request, 'maxPrice');
   const perPage = Math.max(1, integerParameter(request, 'per-page') ?? 10);
-  let matching = listingVehicles.filter((vehicle) => vehicle.upcoming === (pageType === 'upcoming'));
-  if (pageType === 'premium') matching = matching.filter((vehicle) => vehicle.price >= premiumFrom);
-  matching = matching.filter((vehicle) => matchesFilters(vehicle, filters));
+  let matching = catalogueModels.filter((model) => model.upcoming === (pageType === 'upcoming'));
+  if (pageType === 'premium') matching = matching.filter((model) => basePrice(model) >= premiumFrom);
+  matching = matching.filter((model) => matchesFilters(model, filters));
   if (minPrice !== undefined && maxPrice !== undefined) {
-    matching = matching.filter((vehicle) => {
-      const price = cityPrice(vehicle, cityId);
+    matching = matching.filter((model) => {
+      const price = fromPrice(model, city);
       return price >= minPrice && price <= maxPrice;
     });
   }
-  const order = sorts[pageType] ?? sorts.popularity;
-  matching = [...matching].sort((a, b) => order(a, b) || a.name.localeCompare(b.name));
+  const order = sorts[pageType];
+  matching = order ? [...matching].sort((a, b) => order(a, b) || a.name.localeCompare(b.name)) : byPopularity(matching);
   const pageCount = Math.ceil(matching.length / perPage);
   const currentPage = Math.max(1, integerParameter(request, 'page') ?? 1);
-  const origin = originOf(request);
   const items = matching
     .slice((currentPage - 1) * perPage, currentPage * perPage)
-    .map((vehicle) => card(vehicle, origin, cityId));
+    .map((model) => card(request, model, city));
   return {
     status: 'success',
     data: { _meta: { totalCount: matching.length, pageCount, currentPage, perPage }, items },
   };
 }
 
-function filterTagData(origin: string): Json {
-  const icon = (name: string) => `${origin}/images/home/${encodeURIComponent(name.replaceAll(' ', '-'))}.svg`;
+function filterTagData(request: SampleRequest): Json {
+  const icon = (name: string) => picture(request, name.replaceAll(' ', '-'));
   const groups = filterGroups.map((group) => ({
     name: group.name,
     slug: group.slug,
@@ -412,8 +236,5 @@ function filterTagData(origin: string): Json {
 /** The new, latest and upcoming listings and the filter groups of the filter screen. */
 export const newVehicleListingRoutes: readonly SampleRoute[] = [
   route('GET', '/v6/omnivo/getBikeFilterResult', (request) => ({ status: 200, body: listingPage(request) })),
-  route('GET', '/v3/omnivo/getBikeFilterTagData', (request) => ({
-    status: 200,
-    body: filterTagData(originOf(request)),
-  })),
+  route('GET', '/v3/omnivo/getBikeFilterTagData', (request) => ({ status: 200, body: filterTagData(request) })),
 ];

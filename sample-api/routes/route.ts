@@ -9,6 +9,12 @@ export interface SampleRequest {
   readonly body: string;
 }
 
+/** Where the answers' links to pages of the product's site point. */
+export interface SampleSite {
+  /** Scheme and host of the site, no trailing "/". */
+  readonly webBase: string;
+}
+
 export interface RouteResult {
   readonly status: number;
   readonly body?: unknown;
@@ -17,14 +23,14 @@ export interface RouteResult {
 
 export interface SampleRoute {
   matches(request: SampleRequest): boolean;
-  handle(request: SampleRequest): RouteResult | Promise<RouteResult>;
+  handle(request: SampleRequest, site: SampleSite): RouteResult | Promise<RouteResult>;
 }
 
 /** A route answering one method on one exact path. */
 export function route(
   method: string,
   pathname: string,
-  handle: (request: SampleRequest) => RouteResult | Promise<RouteResult>,
+  handle: (request: SampleRequest, site: SampleSite) => RouteResult | Promise<RouteResult>,
 ): SampleRoute {
   return {
     matches: (request) => request.method === method && request.pathname === pathname,

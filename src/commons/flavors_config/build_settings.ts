@@ -1,6 +1,7 @@
 /** Values fixed when the app is built (see .env.example). */
 export const BuildSettings = {
-  webBaseUrl: import.meta.env.VITE_WEB_BASE_URL,
+  /** The product's web site; an empty setting means the origin the app itself is served from. */
+  webBaseUrl: import.meta.env.VITE_WEB_BASE_URL || (globalThis.location?.origin ?? ''),
   apiBaseUrl: import.meta.env.VITE_API_BASE_URL,
   accountUrl: import.meta.env.VITE_ACCOUNT_URL,
   accountClientKey: import.meta.env.VITE_ACCOUNT_CLIENT_KEY,

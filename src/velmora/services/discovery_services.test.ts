@@ -35,21 +35,54 @@ describe('the menu', () => {
     const footer = (data?.items[2] as MenuFooterListViewModel).items.map(({ name }) => name);
     expect(footer).toEqual(['feedback', 'rate us', 'share', 'change url']);
   });
+
+  it('has an entry for every screen an entry can open, and entries for pages of the site', async () => {
+    const { data } = await ServiceProvider.provide(ISideMenuService).getSideMenuData();
+    const entries = (data?.items[1] as MenuItemsListViewModel).items;
+    const rows = entries.flatMap((entry) => (entry.subItems.items.length > 0 ? entry.subItems.items : [entry]));
+    const slugs = rows.map(({ slug }) => slug);
+    expect(slugs).toEqual(
+      expect.arrayContaining([
+        'new_vehicles',
+        'latest_vehicles',
+        'upcoming_vehicles',
+        'sell_vehicle',
+        'offers-&-discounts',
+        'dealers',
+        'service_centers',
+        'news',
+        'compare_vehicles',
+        'videos',
+        'user_reviews',
+        'write-a-review',
+        'on_road_price',
+        'used_vehicles',
+      ]),
+    );
+    const pages = rows.filter(({ slug }) => ['privacy', 'terms', 'emi_calculator'].includes(slug));
+    expect(pages.map(({ url }) => new URL(url).pathname)).toEqual([
+      '/emi-calculator',
+      '/privacy-policy',
+      '/terms-and-conditions',
+    ]);
+  });
 });
 
 describe('the model search', () => {
   it('sends the text as typed with the first page of 20, and reads the results', async () => {
-    const { data } = await ServiceProvider.provide(ISearchApiService).getSearchData(' sh');
+    const { data } = await ServiceProvider.provide(ISearchApiService).getSearchData(' comet 1');
     expect(queryOf('/v2/omnivo/searchModel')[0]).toEqual([
       'business_unit=bikes',
-      'q= sh',
+      'q= comet 1',
       'limit=20',
       'page=1',
       'lang_code=en',
     ]);
     expect(data?.items.map(({ title, isSponsored }) => [title, isSponsored])).toEqual([
-      ['Aurex Shine 125', false],
-      ['Kavach Shield 160', true],
+      ['Aurex Comet 150', true],
+      ['Aurex Comet 160', false],
+      ['Aurex Comet 110', false],
+      ['Aurex Comet 125', false],
     ]);
   });
 

@@ -55,8 +55,8 @@ describe('BrandDetailsService', () => {
     AppData.newVehicleCity.value = new UserCity({ cityName: 'Mumbai', citySlug: 'mumbai', cityId: '40' });
     const mumbai = await dealersOf();
     expect(sample.api.requests(brandPath)).toHaveLength(2);
-    expect(delhi).toEqual(['₹ 84,900 - 92,500*', ['Aurex Motors Karol Bagh', 'Aurex Wheels Saket']]);
-    expect(mumbai).toEqual(['₹ 89,994 - 98,050*', ['Aurex Motors Andheri', 'Aurex Wheels Dadar']]);
+    expect(delhi).toEqual(['₹ 1.27 Lakh - 1.35 Lakh*', ['Aurex Motors Karol Bagh', 'Aurex Wheels Saket']]);
+    expect(mumbai).toEqual(['₹ 1.35 Lakh - 1.43 Lakh*', ['Aurex Motors Andheri', 'Aurex Wheels Dadar']]);
   });
 
   it.each<[string, Parameters<SampleApi['fail']>[1], unknown]>([
