@@ -1,7 +1,7 @@
-import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
+import { KeptFailure } from '@commons/ui/screens/error_screen/testing/kept_failure';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { NewVehicleViewModel } from '@commons/ui/widgets/vehicle/vehicle_view_model';
-import { ApiError, type NetworkError } from '@network_manager/network_error';
+import { ApiError } from '@network_manager/network_error';
 import { AppLocalizations } from '@commons/locale/localizations';
 import { assetBundle } from '@platform/assets/asset_bundle';
 import { FakeAssetBundle } from '@platform/assets/fake_asset_bundle';
@@ -17,17 +17,6 @@ import { NewVehicleListingController } from './new_vehicle_listing_controller';
 import type { PagedListingController } from './paged_listing_controller';
 
 let service: FakeNewVehicleService;
-/** The listing page's failure as the page keeps it. */
-class KeptFailure implements IPageFailure {
-  error: NetworkError | undefined;
-  reportFailure(error: NetworkError): void {
-    this.error = error;
-  }
-  clearFailure(): void {
-    this.error = undefined;
-  }
-}
-
 let failures: KeptFailure;
 
 /** Cards named after the page and order they came in, such as "p2-popularity-3". */

@@ -1,3 +1,4 @@
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { AdCardWidget } from '@commons/ui/widgets/ads/ad_card_widget';
 import { AdViewModel } from '@commons/ui/widgets/ads/ad_view_model';
 import { ChangeCityViewModel } from '@commons/ui/widgets/change_city/change_city_view_model';
@@ -14,7 +15,7 @@ import {
   ErrorViewModel,
   SimilarVehicleOfferListViewModel,
 } from '../../widgets/md_small_cards/md_small_cards_view_models';
-import { TabErrorView, TabInlineLoader } from '../../widgets/md_tab_state/tab_error_view';
+import { TabInlineLoader } from '../../widgets/md_tab_state/tab_inline_loader';
 import { TabFailureViewModel, TabLoadingViewModel } from '../../widgets/md_tab_state/tab_state_view_models';
 import { MDFuelListViewModel, MDPriceVariantViewModel } from './model_detail_price_tab_viewmodel';
 
@@ -45,7 +46,7 @@ export class ModelDetailPriceUIService extends NamedFailureUIService {
       <SimilarVehicleOfferWidget data={data} itemWidthFraction={0.6} {...listStyle} />
     )),
     mapWidget(ErrorViewModel, (data) => <ErrorsWidget data={data} />),
-    mapWidget(TabFailureViewModel, (data) => <TabErrorView data={data} />),
+    mapWidget(TabFailureViewModel, (data) => <ErrorRetryView error={data.error} onRetry={data.retry} />),
     mapWidget(TabLoadingViewModel, () => <TabInlineLoader />),
   ];
 
