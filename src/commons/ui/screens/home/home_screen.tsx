@@ -38,10 +38,12 @@ export class HomeScreen extends PageWidget {
     if (this.isScrolled.value === atTop) this.isScrolled.value = !atTop;
   });
   private readonly controller: HomeController;
+  private readonly sideMenu: SideMenu;
 
   constructor() {
     super();
     this.controller = ControllerRegistry.put(new HomeController());
+    this.sideMenu = new SideMenu();
     setTimeout(() => ChannelUtil.requestNotificationPermission(), notificationPermissionDelayMs);
   }
 
@@ -100,7 +102,7 @@ export class HomeScreen extends PageWidget {
   }
 
   override getDrawer(): ReactElement {
-    return new SideMenu().build();
+    return this.sideMenu.build();
   }
 
   override pageDidBecomeVisible(): void {
@@ -109,6 +111,7 @@ export class HomeScreen extends PageWidget {
 
   override dispose(): void {
     ControllerRegistry.delete(HomeController);
+    this.sideMenu.dispose();
     this.scrollController.dispose();
   }
 

@@ -3,6 +3,7 @@ import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { KeptFailure } from '@commons/ui/screens/error_screen/testing/kept_failure';
 import { ChangeCityViewModel } from '@commons/ui/widgets/change_city/change_city_view_model';
+import type { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { AdViewModel } from '@commons/ui/widgets/ads/ad_view_model';
 import { ApiError, Exception } from '@network_manager/network_error';
 import { ControllerRegistry } from '@platform/state';
@@ -18,7 +19,6 @@ import {
 } from '../testing/fake_model_detail_service';
 import { discontinuedScreen, launchedScreen, loadStrings, priceAnswer } from '../testing/model_detail_fixtures';
 import type { ErrorViewModel } from '../widgets/md_small_cards/md_small_cards_view_models';
-import type { TabFailureViewModel } from '../widgets/md_tab_state/tab_state_view_models';
 import { TabLoadingViewModel } from '../widgets/md_tab_state/tab_state_view_models';
 import { ModelDetailController, noPricesMessage } from './model_detail_controller';
 
@@ -141,8 +141,8 @@ describe('ModelDetailController price tab', () => {
   it('shows the city bar and the error view after a failure, and the retry asks again', async () => {
     const controller = await withPriceTab();
     await service.next('price').fail(new ApiError());
-    expect(rows(controller)).toEqual(['ChangeCityViewModel', 'TabFailureViewModel']);
-    const failure = controller.pricePageItems.at(1) as TabFailureViewModel;
+    expect(rows(controller)).toEqual(['ChangeCityViewModel', 'RequestFailureViewModel']);
+    const failure = controller.pricePageItems.at(1) as RequestFailureViewModel;
     failure.retry();
     expect(rows(controller)).toEqual(['ChangeCityViewModel', 'TabLoadingViewModel']);
     expect(service.requests.price).toBe(2);

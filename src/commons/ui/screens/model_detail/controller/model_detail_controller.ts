@@ -1,6 +1,7 @@
 import { AppData } from '@commons/app_data/app_data';
 import { unshownFailure, type IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { ChangeCityViewModel } from '@commons/ui/widgets/change_city/change_city_view_model';
+import { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Exception, type NetworkError } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
@@ -36,7 +37,7 @@ import {
 } from '../tabs/model_detail_tabs_viewmodel';
 import type { MDVariantViewModel } from '../tabs/variants/md_variant_view_model';
 import { ErrorViewModel } from '../widgets/md_small_cards/md_small_cards_view_models';
-import { TabFailureViewModel, TabLoadingViewModel } from '../widgets/md_tab_state/tab_state_view_models';
+import { TabLoadingViewModel } from '../widgets/md_tab_state/tab_state_view_models';
 
 /** Shown in the price tab when the answer holds no price and nothing else. */
 export const noPricesMessage = 'Prices are not available for this city yet';
@@ -178,7 +179,7 @@ export class ModelDetailController extends StateController {
     const rows: ViewModel[] = [new ChangeCityViewModel()];
     const error = this.priceTabError.value;
     if (error) {
-      rows.push(new TabFailureViewModel(error, () => void this.retryPriceTab()));
+      rows.push(new RequestFailureViewModel(error, () => void this.retryPriceTab()));
     } else if (!this.priceLoaded) {
       rows.push(new TabLoadingViewModel());
     } else {
