@@ -1,6 +1,6 @@
 import { ServiceProvider } from '@commons/utils/service_provider';
 import type { NetworkError } from '@network_manager/network_error';
-import { Observable, StateController } from '@platform/state';
+import { LatestRequest, Observable, StateController } from '@platform/state';
 import { ISideMenuService } from './side_menu_service';
 import type { SideMenuViewModel } from './side_menu_view_models';
 
@@ -14,7 +14,7 @@ export class SideMenuController extends StateController {
   /** Why the latest request failed while no menu has loaded; the drawer offers a retry. */
   readonly loadError = new Observable<NetworkError | undefined>(undefined);
   private pending: Promise<void> | undefined;
-  private closed = false;
+  private readonly requests = new LatestRequest();
 
   constructor() {
     super();
@@ -22,13 +22,13 @@ export class SideMenuController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
   /** Requests the menu while none has loaded; after a failure the drawer's opening or its retry asks again. */
   fetchSideMenuData(): Promise<void> {
-    if (this.sideMenuViewModel.value !== null || this.closed) return Promise.resolve();
+    if (this.sideMenuViewModel.value !== null || this.requests.isClosed) return Promise.resolve();
     // One request in flight is enough: a later call waits for it rather than racing it.
     this.pending ??= this.requestMenu();
     return this.pending;
@@ -36,9 +36,9 @@ export class SideMenuController extends StateController {
 
   private async requestMenu(): Promise<void> {
     this.loadError.value = undefined;
-    const response = await this.sideMenuService.getSideMenuData();
+    const response = await this.requests.run(() => this.sideMenuService.getSideMenuData());
     this.pending = undefined;
-    if (this.closed) return;
+    if (!response) return;
     if (response.data) this.sideMenuViewModel.value = response.data;
     else this.loadError.value = response.error ?? undefined;
   }
