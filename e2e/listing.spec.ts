@@ -248,11 +248,12 @@ test.describe('filters', () => {
     const features = page.getByRole('region', { name: 'Features' });
     // The groups' list builds the rows near the viewport only: scroll down until the last group is there.
     await page.mouse.move(200, 400);
+    await expect(page.getByRole('region', { name: 'Price Range' })).toBeVisible();
+    // Rows the list has not measured yet may show for a moment and go: scroll and tap until the tap lands.
     await expect(async () => {
       await page.mouse.wheel(0, 600);
-      await expect(features.getByRole('button', { name: 'Hydrogen Fuel Cell' })).toBeVisible({ timeout: 300 });
+      await features.getByRole('button', { name: 'Hydrogen Fuel Cell' }).click({ timeout: 300 });
     }).toPass({ timeout: 8_000 });
-    await features.getByRole('button', { name: 'Hydrogen Fuel Cell' }).click();
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('No vehicle matches your search')).toBeVisible();
     await expect(page.getByTestId('listing-count')).toHaveText('0');
