@@ -5,7 +5,7 @@ import { Analytics } from '@commons/utils/analytics';
 import { ObjectConversion, type JsonObject } from '@commons/utils/object_conversion';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { AppRouteSettings } from '@navigator/app_route_settings';
-import { ReactiveBuilder } from '@platform/state';
+import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import type { ReactNode } from 'react';
@@ -42,6 +42,7 @@ export function comparedText(compareList: readonly JsonObject[], compareString: 
 export class CompareDetailScreen extends AppPageWidget {
   /** This page's own: a comparison opened over another must not show or close the one below's. */
   readonly controller: CompareDetailController;
+  private readonly tag = ControllerRegistry.uniqueTag('compare_detail');
   private context: BuildContext | undefined;
 
   constructor(
@@ -49,7 +50,9 @@ export class CompareDetailScreen extends AppPageWidget {
     private readonly compareString: string | undefined,
   ) {
     super();
-    this.controller = new CompareDetailController(compareList.map(keyOf), compareString, {
+    const controller = new CompareDetailController(compareList.map(keyOf), compareString, {
+      reportFailure: (error) => this.reportFailure(error),
+      clearFailure: () => this.clearFailure(),
       isOnTop: () => this.isVisible.value,
       routeSettings: () => {
         const settings = this.context?.route?.settings;
@@ -64,11 +67,11 @@ export class CompareDetailScreen extends AppPageWidget {
         },
       },
     });
+    this.controller = ControllerRegistry.put(controller, this.tag);
   }
 
   override initState(context: BuildContext): void {
     this.context = context;
-    this.controller.onInit();
   }
 
   override buildBody(context: BuildContext): ReactNode {
@@ -114,10 +117,9 @@ export class CompareDetailScreen extends AppPageWidget {
     super.pageDidBecomeVisible();
     const compared = comparedText(this.compareList, this.compareString);
     Analytics.pushPageView(pageType, compared === '' ? {} : { Compare: compared });
-    this.controller.showPendingFailure();
   }
 
   override dispose(): void {
-    this.controller.onClose();
+    ControllerRegistry.delete(CompareDetailController, this.tag);
   }
 }

@@ -18,6 +18,7 @@ import { Exception } from '@network_manager/network_error';
 import { Orientation } from '@platform/navigator/media_query_data';
 import { ControllerRegistry } from '@platform/state';
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_locator';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CompareDetailScreen } from '../compare_detail_screen';
@@ -195,7 +196,8 @@ describe('CompareDetailController: changing a vehicle', () => {
       await service.next().fail(new Exception('offline'));
       await change;
     });
-    expect(errors.error.value).toBeInstanceOf(Exception);
+    expect(test.page().failure.value).toBeInstanceOf(Exception);
+    expect(screen.getByText('Try Again')).toBeDefined();
     expect(shownColumns(test.page())).toEqual(['a||x', 'b||y']);
 
     act(() => test.page().reload());
@@ -212,10 +214,9 @@ describe('CompareDetailController: failures and retries', () => {
   ])('retries the comparison opened by %s after an answer with no sections', async (_case, routeArguments, asked) => {
     const test = open(routeArguments);
     await act(() => service.next().succeedEmpty());
-    expect(errors.error.value).toBeDefined();
-    expect(screen.getByText('Try Again')).toBeDefined();
+    expect(test.page().failure.value).toBeDefined();
 
-    act(() => test.page().reload());
+    await userEvent.click(screen.getByText('Try Again'));
     expect(service.requests).toEqual([asked, asked]);
   });
 
@@ -228,6 +229,7 @@ describe('CompareDetailController: failures and retries', () => {
     await act(() => settle(service));
     expect(test.nativeHost.orientationCalls).toEqual([]);
     expect(errors.error.value).toBeUndefined();
+    expect(screen.queryByText('Try Again')).toBeNull();
     expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['a']);
   });
 

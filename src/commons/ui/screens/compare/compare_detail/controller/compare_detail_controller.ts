@@ -1,14 +1,14 @@
 import { localizedText } from '@commons/extensions/string';
 import { Selection } from '@commons/ui/screens/brand_model_variant/selection';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { snackBarWidget } from '@commons/utils/snackbar_widget';
 import { setLandscapeDeviceOrientation, setPortraitDeviceOrientation } from '@commons/utils/utility';
 import { Log } from '@hv_logger/log';
 import type { AppRouteSettings } from '@navigator/app_route_settings';
-import { Exception, type NetworkError } from '@network_manager/network_error';
+import { Exception } from '@network_manager/network_error';
 import { Orientation } from '@platform/navigator/media_query_data';
-import { ControllerRegistry, Observable, StateController } from '@platform/state';
+import { LatestRequest, Observable, StateController } from '@platform/state';
 import { ICompareApiService, type ICompareVehicleKey } from '../../api_service/compare_api_service';
 import { CompareDetailViewModel, type CompareDetailVariantViewModel } from '../compare_detail_view_models';
 
@@ -18,8 +18,8 @@ export interface IProgressOverlay {
   dismiss(): void;
 }
 
-/** Where the comparison page sits: whether it is on top, its route's settings and its progress dialog. */
-export interface ICompareDetailPage {
+/** The comparison page: where its failures go, whether it is on top, its route's settings, its progress dialog. */
+export interface ICompareDetailPage extends IPageFailure {
   isOnTop(): boolean;
   routeSettings(): AppRouteSettings | undefined;
   readonly progress: IProgressOverlay;
@@ -54,9 +54,7 @@ export class CompareDetailController extends StateController {
   private readonly compareService: ICompareApiService;
   /** What the latest fetch asked for: the retry asks for it again. */
   private request: IRequest;
-  private failure: NetworkError | undefined;
-  private latestRequest = 0;
-  private closed = false;
+  private readonly requests = new LatestRequest();
 
   constructor(
     compareList: readonly ICompareVehicleKey[],
@@ -74,7 +72,7 @@ export class CompareDetailController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
@@ -114,7 +112,7 @@ export class CompareDetailController extends StateController {
     } finally {
       this.trackLeadButtons.value = true;
     }
-    if (!picked || this.closed) return;
+    if (!picked || this.requests.isClosed) return;
     const selection = picked;
     const duplicate = columns.some(
       (shown) => shown.modelName === selection.modelName && shown.variantShortName === selection.variantName,
@@ -132,27 +130,22 @@ export class CompareDetailController extends StateController {
     await this.fetchCompareData(list);
   }
 
-  /** Shows the latest request's failure while the page is on top; also when it comes on top again. */
-  showPendingFailure(): void {
-    if (this.failure && this.page.isOnTop()) ControllerRegistry.find(ErrorController).showError(this.failure);
-  }
-
   private async fetch(request: IRequest): Promise<void> {
-    const id = ++this.latestRequest;
+    const ticket = this.requests.start();
     this.request = request;
     const overlay = this.vehicles.value.length > 0;
     if (overlay) this.page.progress.show();
     const response = await this.compareService.getCompareDetailData(request.compareList, request.compareString);
-    if (this.closed || id !== this.latestRequest) return;
+    if (!ticket.isLatest) return;
     const comparison = response.data;
     if (comparison && comparison.sections.length > 0) {
-      this.failure = undefined;
+      this.page.clearFailure();
       this.viewModel.value = comparison;
       this.vehicles.value = comparison.vehicles;
     } else {
+      // An answer without sections would leave the page on its loader: it fails like a request.
       Log.w('The comparison could not be loaded');
-      this.failure = response.error ?? new Exception('The comparison answer held no sections');
-      this.showPendingFailure();
+      this.page.reportFailure(response.error ?? new Exception('The comparison answer held no sections'));
     }
     if (overlay) this.page.progress.dismiss();
     this.setDeviceOrientation();

@@ -2,6 +2,7 @@ import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { renderCard } from '@commons/ui/widgets/testing/card_fixture';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
+import { unshownFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,6 +44,7 @@ function specs(...groups: SpecificationListModel[]): SpecificationListViewModel 
 
 function controller(): CompareDetailController {
   return new CompareDetailController([], undefined, {
+    ...unshownFailure,
     isOnTop: () => true,
     routeSettings: () => undefined,
     progress: { show: () => undefined, dismiss: () => undefined },
