@@ -226,7 +226,9 @@ const groups: readonly (readonly [string, readonly Feature[]])[] = [
         'Comparison Tip',
         'comparison-tip',
         (_entry, index) =>
-          index === 0 ? '<a href="/compare/comet-110-vs-nimbus">See Comet 110 vs Nimbus</a>' : 'Not Available',
+          index === 0
+            ? '<a href="/compare/comet-110-vs-nimbus-vs-zephyr-160">See Comet 110, Nimbus and Zephyr 160</a>'
+            : 'Not Available',
       ],
     ],
   ],

@@ -92,7 +92,7 @@ export class CompareDetailScreen extends AppPageWidget {
               <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                 <div style={{ height: context.media.viewPadding.top, flex: 'none', backgroundColor: '#FFFFFF' }} />
                 <CompareDetailHeaderWidget />
-                <div style={{ flex: 1, minHeight: 0 }}>
+                <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                   <SmartListWidget
                     uiService={ServiceProvider.provideUIService(CompareDetailUIService)}
                     items={sections}
