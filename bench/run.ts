@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchCompare } from './compare_bench';
 import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
 import { benchListing } from './listing_bench';
@@ -51,3 +52,6 @@ await benchStartUp();
 
 console.log('');
 await benchListing();
+
+console.log('');
+await benchCompare();

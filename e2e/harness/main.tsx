@@ -14,6 +14,7 @@ import { accountTestPages } from './account_pages';
 import { installBrandPageHooks } from './brand_page_hooks';
 import { bmvTestPages } from './bmv_pages';
 import { buttonTestPages } from './button_pages';
+import { compareTestPages } from './compare_pages';
 import { discoveryTestPages } from './discovery_pages';
 import { homeTestPages } from './home_pages';
 import { listingTestPages } from './listing_pages';
@@ -40,6 +41,7 @@ const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...listingTestPages,
   ...bmvTestPages,
   ...variantTestPages,
+  ...compareTestPages,
   ...modelPage2TestPages(new URLSearchParams(location.search)),
   ...modelPage3TestPages(new URLSearchParams(location.search)),
   // The manager has no route name: the side menu pushes it as a plain page.
