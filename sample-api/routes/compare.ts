@@ -362,8 +362,43 @@ function prosCons(columns: readonly IColumn[]): Json {
   };
 }
 
+function trendingVehicle(request: SampleRequest, slug: string, extra: Json = {}): Json {
+  const vehicle = vehicleOf(slug);
+  return {
+    image: picture(request, vehicle?.model ?? slug),
+    brandName: vehicle?.brand,
+    name: vehicle?.shortName,
+    brandSlug: vehicle?.brandSlug,
+    slug,
+    ...extra,
+  };
+}
+
+/**
+ * The city's trending pairs (Mumbai, "cityId" 40, has its own): a pair and its reverse, a pair whose second
+ * vehicle alone is sponsored, one without "brandName", and an entry of three vehicles that is no pair.
+ */
+function trending(request: SampleRequest): unknown[] {
+  const vehicle = (slug: string, extra: Json = {}) => trendingVehicle(request, slug, extra);
+  if (queryValue(request, 'cityId') === '40') return [[vehicle('nimbus'), vehicle('e-glide')]];
+  return [
+    [vehicle('stride-125'), vehicle('comet-110')],
+    [
+      vehicle('zephyr-160'),
+      vehicle('blaze-200', {
+        isSponsored: 'true',
+        impressionTrackingUrl: `http://${request.headers.host ?? '127.0.0.1:4010'}/track/impression/blaze`,
+      }),
+    ],
+    [vehicle('stride-125'), vehicle('zephyr-160'), vehicle('nimbus')],
+    [vehicle('nimbus', { brandName: undefined }), vehicle('e-glide', { brandName: null })],
+    [vehicle('comet-110'), vehicle('stride-125')],
+  ];
+}
+
 /** A comparison of the vehicles the request names; an address naming none answers without "data". */
 export const compareRoutes: readonly SampleRoute[] = [
+  route('GET', '/v5/omnivo/getTrendingComparison', (request) => ({ status: 200, body: { data: trending(request) } })),
   route('GET', '/v6/omnivo/compareDetail', (request) => {
     const columns = columnsOf(request);
     if (columns.length === 0) return { status: 200, body: { status: 'ok' } };

@@ -111,28 +111,7 @@ export const modelPage2Routes: readonly SampleRoute[] = [
   route('GET', '/v1/omnivo/offerPage', (request) => ({ status: 200, body: offersOf(request) })),
   route('GET', '/v1/omnivo/getSimilarBikesOfModel', (request) => ({
     status: 200,
-    body: {
-      data: [
-        {
-          name: 'Fenix Zephyr 160',
-          variantName: 'Dual Disc',
-          slug: 'zephyr-160',
-          brandSlug: 'fenix',
-          variantSlug: 'dual-disc',
-          image: picture(request, 'Fenix Zephyr 160'),
-          maxPrice: '₹ 1.28 Lakh',
-        },
-        {
-          name: 'Aurex Comet 110',
-          variantName: 'Alloy',
-          slug: 'comet-110',
-          brandSlug: 'aurex',
-          variantSlug: 'alloy',
-          image: picture(request, 'Aurex Comet 110'),
-          maxPrice: '₹ 78,900',
-        },
-      ],
-    },
+    body: { data: similarVehicles(request, queryValue(request, 'modelLink')) },
   })),
 ];
 
@@ -186,4 +165,52 @@ export function comparisonSections(request: SampleRequest, model: IOverviewModel
       ],
     },
   };
+}
+
+function similar(
+  request: SampleRequest,
+  name: string,
+  variantName: string,
+  slugs: [string, string, string],
+  extra = {},
+) {
+  const [brandSlug, slug, variantSlug] = slugs;
+  return { name, variantName, slug, brandSlug, variantSlug, image: picture(request, name), ...extra };
+}
+
+/**
+ * Vehicles like a model: five for Comet 110 (Zephyr E's "standard" is also a Comet 110 variant slug), none for
+ * Nimbus, and two for every other model.
+ */
+function similarVehicles(request: SampleRequest, modelSlug: string): unknown[] {
+  if (modelSlug === 'nimbus') return [];
+  if (modelSlug === 'comet-110') {
+    return [
+      similar(request, 'Aurex Stride 125', 'Stride 125 Drum', ['aurex', 'stride-125', 'drum'], {
+        maxPrice: '₹ 89,500',
+        fuelType: 'Petrol',
+      }),
+      similar(request, 'Fenix Zephyr 160', 'Zephyr 160 Dual Disc', ['fenix', 'zephyr-160', 'dual-disc'], {
+        maxPrice: '₹ 1.28 Lakh',
+        fuelType: 'Petrol',
+      }),
+      similar(request, 'Elara Nimbus', 'Nimbus Base', ['elara', 'nimbus', 'base'], {
+        maxPrice: '₹ 1.05 Lakh',
+        fuelType: 'Electric',
+      }),
+      similar(request, 'Corvan Blaze 200', 'Blaze 200 STD', ['corvan', 'blaze-200', 'std'], {
+        maxPrice: '₹ 1.42 Lakh',
+      }),
+      similar(request, 'Fenix Zephyr E', 'Zephyr E Standard', ['fenix', 'zephyr-e', 'standard'], {
+        maxPrice: '₹ 1.65 Lakh',
+        fuelType: 'Electric',
+      }),
+    ];
+  }
+  return [
+    similar(request, 'Fenix Zephyr 160', 'Dual Disc', ['fenix', 'zephyr-160', 'dual-disc'], {
+      maxPrice: '₹ 1.28 Lakh',
+    }),
+    similar(request, 'Aurex Comet 110', 'Alloy', ['aurex', 'comet-110', 'alloy'], { maxPrice: '₹ 78,900' }),
+  ];
 }

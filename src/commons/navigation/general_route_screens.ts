@@ -1,7 +1,7 @@
 import { listingFilterScreens } from '@commons/ui/screens/new_vehicle_listing/listing_routes';
 import type { PageWidget } from '@ui_abstract/page/page_widget';
 import { brandDetailsRouteScreens } from '@commons/ui/screens/brand_details/brand_details_routes';
-import { compareDetailRouteScreens } from '@commons/ui/screens/compare/compare_detail/compare_detail_routes';
+import { compareRouteScreens } from '@commons/ui/screens/compare/compare_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
@@ -44,5 +44,5 @@ export const generalScreens: GeneralScreenTable = {
   ...imageDetailRouteScreens,
   ...vehicleGalleryRouteScreens,
   ...variantDetailRouteScreens,
-  ...compareDetailRouteScreens,
+  ...compareRouteScreens,
 };

@@ -4,6 +4,9 @@ import {
   type ICompareVehicleKey,
 } from '@commons/ui/screens/compare/api_service/compare_api_service';
 import { UserCity } from '@commons/ui/screens/city/user_city';
+import { CompareAddListViewModel } from '@commons/ui/screens/compare/compare_add/compare_add_view_models';
+import { ComparisonListViewModel } from '@commons/ui/screens/compare/compare_landing/compare_landing_view_models';
+import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { ApiError, Exception } from '@network_manager/network_error';
 import { fileStore } from '@platform/files/file_store';
@@ -23,13 +26,16 @@ function vehicle(modelSlug: string, variantSlug: string, brandSlug = 'aurex'): I
   return { brandSlug, modelSlug, variantSlug };
 }
 
-/** The app's own query of the last request, after the client's defaults. */
-function ownQuery(): [string, string][] {
-  const requests = sample.api.requests(detailPath);
+/** The app's own query of the last request of the path, after the client's defaults. */
+function ownQuery(path = detailPath): [string, string][] {
+  const requests = sample.api.requests(path);
   return requests[requests.length - 1].query.slice(4).map(([key, value]) => [key, value]);
 }
 
-beforeEach(() => fileStore.use(new FakeFileStore()));
+beforeEach(async () => {
+  fileStore.use(new FakeFileStore());
+  await loadStrings({});
+});
 afterEach(() => fileStore.reset());
 
 describe('CompareService addresses', () => {
@@ -98,5 +104,29 @@ describe('CompareService.getCompareDetailData', () => {
     const response = await service().getCompareDetailData([], 'stride-125-vs-comet-110');
     expect(response.data).toBeNull();
     expect(response.error).toBeInstanceOf(kind);
+  });
+});
+
+describe('CompareService: landing and suggestions', () => {
+  it('asks for the trending comparisons of the city and maps the pairs', async () => {
+    AppData.newVehicleCity.value = new UserCity({ cityName: 'Mumbai', citySlug: 'mumbai', cityId: '40' });
+    const { data } = await service().getCompareLandingData();
+    expect(ownQuery('/v5/omnivo/getTrendingComparison')).toEqual([
+      ['cityId', '40'],
+      ['lang_code', 'en'],
+    ]);
+    const trending = data?.sections.find((section) => section instanceof ComparisonListViewModel);
+    expect((trending as ComparisonListViewModel).items.map((card) => card.ctaText)).toEqual(['Nimbus VS E-Glide']);
+  });
+
+  it('asks for the vehicles like a model by its model and brand slugs', async () => {
+    const { data } = await service().getCompareAddData('comet-110', 'aurex');
+    expect(ownQuery('/v1/omnivo/getSimilarBikesOfModel')).toEqual([
+      ['lang_code', 'en'],
+      ['modelLink', 'comet-110'],
+      ['brandLink', 'aurex'],
+    ]);
+    const list = data?.sections.find((section) => section instanceof CompareAddListViewModel);
+    expect((list as CompareAddListViewModel).items).toHaveLength(5);
   });
 });

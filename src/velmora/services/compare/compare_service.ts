@@ -5,16 +5,38 @@ import {
   ICompareApiService,
   type ICompareVehicleKey,
 } from '@commons/ui/screens/compare/api_service/compare_api_service';
+import type { CompareAddViewModel } from '@commons/ui/screens/compare/compare_add/compare_add_view_models';
 import type { CompareDetailViewModel } from '@commons/ui/screens/compare/compare_detail/compare_detail_view_models';
+import type { CompareLandingViewModel } from '@commons/ui/screens/compare/compare_landing/compare_landing_view_models';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { CacheType } from '@network_manager/cache_type';
 import type { ApiResponse } from '@network_manager/response';
+import { CompareAddMapper } from '@velmora/mappers/compare/compare_add_mapper';
 import { CompareDetailMapper } from '@velmora/mappers/compare/compare_detail_mapper';
+import { CompareLandingMapper } from '@velmora/mappers/compare/compare_landing_mapper';
 
 const comparePrefix = '/compare/';
 
 export class CompareService extends ICompareApiService {
   static override readonly typeName: string = 'CompareService';
+
+  private url(path: string): string {
+    return `${ServiceProvider.provide(IAppUrlService).baseApiUrl}${path}`;
+  }
+
+  getCompareLandingData(): Promise<ApiResponse<CompareLandingViewModel>> {
+    return this.restClient.get(this.url('/v5/omnivo/getTrendingComparison'), new CompareLandingMapper(), {
+      cacheType: CacheType.none,
+      queryParameters: { cityId: AppData.newVehicleCity.value.cityId, lang_code: AppLocalizations.instance.langCode },
+    });
+  }
+
+  getCompareAddData(modelLink: string, brandLink: string): Promise<ApiResponse<CompareAddViewModel>> {
+    return this.restClient.get(this.url('/v1/omnivo/getSimilarBikesOfModel'), new CompareAddMapper(), {
+      cacheType: CacheType.none,
+      queryParameters: { lang_code: AppLocalizations.instance.langCode, modelLink, brandLink },
+    });
+  }
 
   /** Always from the network: prices follow the city, read now. */
   getCompareDetailData(
@@ -31,8 +53,10 @@ export class CompareService extends ICompareApiService {
     } else {
       query.url = compareString.startsWith(comparePrefix) ? compareString : comparePrefix + compareString;
     }
-    const url = `${ServiceProvider.provide(IAppUrlService).baseApiUrl}/v6/omnivo/compareDetail`;
-    return this.restClient.get(url, new CompareDetailMapper(), { cacheType: CacheType.none, queryParameters: query });
+    return this.restClient.get(this.url('/v6/omnivo/compareDetail'), new CompareDetailMapper(), {
+      cacheType: CacheType.none,
+      queryParameters: query,
+    });
   }
 
   getUrl(compareList: readonly ICompareVehicleKey[]): string {

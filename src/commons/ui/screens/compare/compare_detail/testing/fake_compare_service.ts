@@ -8,6 +8,8 @@ import { FakeFileStore } from '@platform/files/fake_file_store';
 import { VelmoraServiceLocator, velmoraServices } from '@velmora/locator/velmora_service_locator';
 import { CompareService } from '@velmora/services/compare/compare_service';
 import { ICompareApiService, type ICompareVehicleKey } from '../../api_service/compare_api_service';
+import type { CompareAddViewModel } from '../../compare_add/compare_add_view_models';
+import type { CompareLandingViewModel } from '../../compare_landing/compare_landing_view_models';
 import {
   CompareDetailVariantViewModel,
   CompareDetailViewModel,
@@ -48,14 +50,42 @@ function comparisonOf(keys: readonly string[]): CompareDetailViewModel {
   return comparison;
 }
 
+/** A landing or suggestions request the fake has not answered yet. */
+export interface IPendingAnswer<T> {
+  /** "landing", or "similar:<model>@<brand>". */
+  readonly asked: string;
+  answer(response: ApiResponse<T>): Promise<void>;
+}
+
+/** Settles the answer, then lets the awaiting fetch run before the test goes on. */
+function settler<T>(resolve: (response: ApiResponse<T>) => void) {
+  return async (response: ApiResponse<T>) => {
+    resolve(response);
+    await new Promise((done) => setTimeout(done, 0));
+  };
+}
+
 /** A compare service whose answers the test gives, one request at a time, in any order. */
 export class FakeCompareService extends ICompareApiService {
   static override readonly typeName: string = 'FakeCompareService';
 
   private readonly real = new CompareService(this.restClient);
   readonly pending: IPendingCompareRequest[] = [];
+  readonly pendingLanding: IPendingAnswer<CompareLandingViewModel>[] = [];
+  readonly pendingSimilar: IPendingAnswer<CompareAddViewModel>[] = [];
   /** Every request, as `asked`, in the order they were made. */
   readonly requests: string[] = [];
+
+  getCompareLandingData(): Promise<ApiResponse<CompareLandingViewModel>> {
+    this.requests.push('landing');
+    return new Promise((resolve) => this.pendingLanding.push({ asked: 'landing', answer: settler(resolve) }));
+  }
+
+  getCompareAddData(modelLink: string, brandLink: string): Promise<ApiResponse<CompareAddViewModel>> {
+    const asked = `similar:${modelLink}@${brandLink}`;
+    this.requests.push(asked);
+    return new Promise((resolve) => this.pendingSimilar.push({ asked, answer: settler(resolve) }));
+  }
 
   getCompareDetailData(
     compareList: readonly ICompareVehicleKey[],
@@ -64,11 +94,7 @@ export class FakeCompareService extends ICompareApiService {
     const asked = compareString ?? this.getCompareString(compareList);
     this.requests.push(asked);
     return new Promise((resolve) => {
-      // Settles the answer, then lets the awaiting fetch run before the test goes on.
-      const answer = async (response: ApiResponse<CompareDetailViewModel>) => {
-        resolve(response);
-        await new Promise((done) => setTimeout(done, 0));
-      };
+      const answer = settler(resolve);
       this.pending.push({
         asked,
         succeed: (columns) => answer(ApiResponse.success(comparisonOf(columns))),
