@@ -12,6 +12,14 @@ export const compareRouteScreens = {
       );
       return () => new CompareLandingScreen();
     }),
+  compare_add_screen: ({ dataModel }) =>
+    new DeferredPage(async () => {
+      const { CompareAddScreen } = await withRegistration(
+        import('./compare_add/compare_add_registration'),
+        import('./compare_add/compare_add_screen'),
+      );
+      return () => new CompareAddScreen(dataModel);
+    }),
   compare_detail_screen: ({ compareList, compareString }) =>
     new DeferredPage(async () => {
       const { CompareDetailScreen } = await withRegistration(
@@ -20,4 +28,4 @@ export const compareRouteScreens = {
       );
       return () => new CompareDetailScreen(compareList, compareString);
     }),
-} satisfies Pick<GeneralScreenTable, 'compare_landing_screen' | 'compare_detail_screen'>;
+} satisfies Pick<GeneralScreenTable, 'compare_landing_screen' | 'compare_add_screen' | 'compare_detail_screen'>;

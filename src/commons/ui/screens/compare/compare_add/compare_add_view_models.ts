@@ -18,6 +18,11 @@ export class CompareAddListViewModel extends ListViewModel<CompareAddModel> {
   }
 }
 
+/** Stands for the suggestions while their first answer is awaited. */
+export class SuggestionsLoadingViewModel extends ViewModel {
+  static override readonly typeName: string = 'SuggestionsLoadingViewModel';
+}
+
 /** The selection page's sections, in page order. */
 export class CompareAddViewModel {
   sections: ViewModel[] = [];
