@@ -45,6 +45,48 @@ async function scrollTo(page: Page, text: string): Promise<Locator> {
   throw new Error(`No row shows "${text}"`);
 }
 
+function brandTile(page: Page, name: string): Locator {
+  return shown(page)
+    .locator('button[aria-pressed]')
+    .filter({ hasText: new RegExp(`^${name}$`) });
+}
+
+/** Brand, model and variant in the picker the page opened. */
+async function pickVehicle(page: Page, brand: string, model: RegExp, variant: RegExp): Promise<void> {
+  await brandTile(page, brand).click();
+  await shown(page).getByRole('button', { name: model }).click();
+  await shown(page).getByRole('button', { name: variant }).click();
+}
+
+/** The landing, then "Add Bikes" with Comet 110 Standard: the selection page. */
+async function openSelection(page: Page, standIns: string[] = []): Promise<void> {
+  await page.goto(harness('home_screen', standIns));
+  await page.getByRole('button', { name: 'Compare', exact: true }).click();
+  await shown(page).getByRole('button', { name: 'ADD BIKES TO COMPARE' }).click();
+  await pickVehicle(page, 'Aurex', /Comet 110/, /Comet 110 Standard/);
+  await expect(shown(page).getByRole('heading', { name: 'Compare Vehicle' })).toBeVisible();
+}
+
+function chosen(page: Page): Locator {
+  return shown(page).getByTestId('chosen-vehicle');
+}
+
+function tick(page: Page, name: string): Locator {
+  return shown(page).getByRole('checkbox', { name: `COMPARE ${name}` });
+}
+
+/** Drags a chosen vehicle sideways until it is held open. */
+async function swipe(page: Page, index: number): Promise<void> {
+  await chosen(page).nth(index).scrollIntoViewIfNeeded();
+  const box = await chosen(page).nth(index).boundingBox();
+  if (!box) throw new Error('The vehicle is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 40 + step * 20, y);
+  await page.mouse.up();
+}
+
 function back(page: Page): Promise<void> {
   return shown(page).getByRole('button', { name: 'Back' }).first().click();
 }
@@ -125,5 +167,103 @@ test.describe('compare landing', () => {
     await page.waitForTimeout(2500);
     await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Compare', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('compare vehicle selection', () => {
+  test('"Add Bikes" with a brand, model and variant opens the selection with that vehicle', async ({
+    page,
+    sampleApi,
+  }) => {
+    await openSelection(page);
+    await expect(chosen(page)).toHaveText([/Aurex Comet 110.*Comet 110 Standard/]);
+    await expect(shown(page).getByRole('button', { name: 'ADD VEHICLES' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'COMPARE', exact: true })).toHaveCount(0);
+    expect(Object.fromEntries(sampleApi.requests('/v1/omnivo/getSimilarBikesOfModel')[0].query)).toMatchObject({
+      modelLink: 'comet-110',
+      brandLink: 'aurex',
+    });
+    await expect(shown(page).getByTestId('suggested-vehicle')).toHaveCount(5);
+    // Zephyr E's variant slug is Comet 110's too; it is another model, so it stays unticked.
+    await expect(tick(page, 'Fenix Zephyr E Zephyr E Standard')).not.toBeChecked();
+  });
+
+  test('ticks and picks vehicles, refusing a duplicate and a fifth one', async ({ page }) => {
+    await openSelection(page);
+    await tick(page, 'Aurex Stride 125 Stride 125 Drum').click();
+    await expect(chosen(page)).toHaveCount(2);
+    await expect(shown(page).getByRole('button', { name: 'COMPARE', exact: true })).toBeVisible();
+
+    await shown(page).getByRole('button', { name: 'ADD VEHICLES' }).click();
+    await pickVehicle(page, 'Fenix', /Zephyr 160/, /Zephyr 160 Dual Disc/);
+    await expect(chosen(page)).toHaveCount(3);
+    // The picked vehicle is a suggestion too: it shows ticked.
+    await expect(tick(page, 'Fenix Zephyr 160 Zephyr 160 Dual Disc')).toBeChecked();
+    await shown(page).getByRole('button', { name: 'ADD VEHICLES' }).click();
+    await pickVehicle(page, 'Fenix', /Zephyr 160/, /Zephyr 160 Dual Disc/);
+    await expect(page.getByText('This variant is already selected')).toBeVisible();
+    await expect(chosen(page)).toHaveCount(3);
+
+    await tick(page, 'Elara Nimbus Nimbus Base').click();
+    await expect(chosen(page)).toHaveCount(4);
+    await expect(shown(page).getByRole('button', { name: 'ADD VEHICLES' })).toHaveCount(0);
+    await tick(page, 'Corvan Blaze 200 Blaze 200 STD').click();
+    await expect(page.getByText('You can compare up to 4 vehicles')).toBeVisible();
+    await expect(tick(page, 'Corvan Blaze 200 Blaze 200 STD')).not.toBeChecked();
+  });
+
+  test('swipes a vehicle away and back, changes a variant and compares in the order shown', async ({ page }) => {
+    await openSelection(page, ['compare_detail_screen']);
+    await tick(page, 'Aurex Stride 125 Stride 125 Drum').click();
+    await tick(page, 'Fenix Zephyr 160 Zephyr 160 Dual Disc').click();
+    await tick(page, 'Elara Nimbus Nimbus Base').click();
+    await expect(chosen(page)).toHaveCount(4);
+
+    await swipe(page, 1);
+    await shown(page).getByRole('button', { name: 'UNDO' }).click();
+    await expect(chosen(page)).toHaveCount(4);
+    await swipe(page, 1);
+    await shown(page).getByRole('button', { name: 'DELETE' }).click();
+    await expect(chosen(page)).toHaveCount(3);
+    await expect(tick(page, 'Aurex Stride 125 Stride 125 Drum')).not.toBeChecked();
+
+    await chosen(page)
+      .nth(0)
+      .getByRole('button', { name: /^Change variant/ })
+      .click();
+    await shown(page)
+      .getByRole('button', { name: /Comet 110 Alloy/ })
+      .click();
+    await expect(chosen(page).nth(0)).toContainText('Comet 110 Alloy');
+
+    await shown(page).getByRole('button', { name: 'COMPARE', exact: true }).click();
+    await expect(page.getByText('Stand-in: compare_detail_screen')).toBeVisible();
+    expect(JSON.parse((await page.getByTestId('stand-in-arguments').textContent()) ?? 'null')).toEqual({
+      compareList: [
+        { brandSlug: 'aurex', modelSlug: 'comet-110', variantSlug: 'alloy' },
+        { brandSlug: 'fenix', modelSlug: 'zephyr-160', variantSlug: 'dual-disc' },
+        { brandSlug: 'elara', modelSlug: 'nimbus', variantSlug: 'base' },
+      ],
+    });
+    await back(page);
+    await expect(chosen(page)).toHaveText([/Comet 110 Alloy/, /Zephyr 160 Dual Disc/, /Nimbus Base/]);
+  });
+
+  test('with the suggestions failing, the vehicle and the add button are there, and two can be compared', async ({
+    page,
+    sampleApi,
+  }) => {
+    sampleApi.fail('/v1/omnivo/getSimilarBikesOfModel', { status: 500 });
+    await openSelection(page);
+    await expect(chosen(page)).toHaveCount(1);
+    await expect(shown(page).getByTestId('suggestions-loading')).toHaveCount(0);
+    await expect(shown(page).getByTestId('suggested-vehicle')).toHaveCount(0);
+    await shown(page).getByRole('button', { name: 'ADD VEHICLES' }).click();
+    await pickVehicle(page, 'Elara', /Nimbus/, /Nimbus Base/);
+    await shown(page).getByRole('button', { name: 'COMPARE', exact: true }).click();
+    await expect(shown(page).getByTestId('compare-header')).toContainText('Nimbus');
+    expect(Object.fromEntries(sampleApi.requests('/v6/omnivo/compareDetail')[0].query)).toMatchObject({
+      compareString: 'comet-110||standard-and-nimbus||base',
+    });
   });
 });

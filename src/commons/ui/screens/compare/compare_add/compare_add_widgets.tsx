@@ -59,7 +59,7 @@ function AddCompareWidget({ vehicle, index }: { vehicle: CompareAddModel; index:
   const [offset, setOffset] = useState(0);
   const [held, setHeld] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ x: number; y: number; horizontal: boolean | undefined } | null>(null);
+  const drag = useRef<{ x: number; y: number; horizontal: boolean | undefined; dx: number } | null>(null);
   const pendingDismissal = useRef<((remove: boolean) => void) | null>(null);
   const width = useRef(0);
 
@@ -74,7 +74,7 @@ function AddCompareWidget({ vehicle, index }: { vehicle: CompareAddModel; index:
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (held) return;
-    drag.current = { x: event.clientX, y: event.clientY, horizontal: undefined };
+    drag.current = { x: event.clientX, y: event.clientY, horizontal: undefined, dx: 0 };
     width.current = event.currentTarget.getBoundingClientRect().width;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -85,6 +85,7 @@ function AddCompareWidget({ vehicle, index }: { vehicle: CompareAddModel; index:
     start.horizontal ??= Math.abs(dx) > 8 || Math.abs(dy) > 8 ? Math.abs(dx) > Math.abs(dy) : undefined;
     if (!start.horizontal) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    start.dx = dx;
     setDragging(true);
     setOffset(dx);
   };
@@ -93,7 +94,8 @@ function AddCompareWidget({ vehicle, index }: { vehicle: CompareAddModel; index:
     drag.current = null;
     setDragging(false);
     if (!start?.horizontal) return;
-    if (Math.abs(offset) >= swipeThreshold) void answer(Math.sign(offset));
+    // The last move may not be drawn yet: the drag itself knows how far it went.
+    if (Math.abs(start.dx) >= swipeThreshold) void answer(Math.sign(start.dx));
     else setOffset(0);
   };
   const changeVariant = async () => {
