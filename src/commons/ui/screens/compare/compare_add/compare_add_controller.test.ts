@@ -7,11 +7,7 @@ import { ApiResponse } from '@network_manager/response';
 import { ControllerRegistry } from '@platform/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompareAddModel } from '../compare_add_model';
-import {
-  installCompareService,
-  newFakeCompareService,
-  type FakeCompareService,
-} from '../compare_detail/testing/fake_compare_service';
+import { installCompareService, newFakeCompareService, type FakeCompareService } from '../testing/fake_compare_service';
 import { CompareAddController } from './compare_add_controller';
 import { CompareAddListViewModel, CompareAddViewModel } from './compare_add_view_models';
 

@@ -22,7 +22,11 @@ import userEvent from '@testing-library/user-event';
 import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_locator';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CompareDetailScreen } from '../compare_detail_screen';
-import { installCompareService, newFakeCompareService, type FakeCompareService } from '../testing/fake_compare_service';
+import {
+  installCompareService,
+  newFakeCompareService,
+  type FakeCompareService,
+} from '../../testing/fake_compare_service';
 import '../compare_detail_registration';
 
 let service: FakeCompareService;

@@ -14,7 +14,7 @@ import {
 } from '../compare_detail_view_models';
 import { CompareDetailController } from '../controller/compare_detail_controller';
 import { CompareDetailControllerContext } from '../controller/compare_detail_controller_context';
-import { installCompareService, newFakeCompareService } from '../testing/fake_compare_service';
+import { installCompareService, newFakeCompareService } from '../../testing/fake_compare_service';
 import { HideCommonFeatureWidget, SpecificationListWidget } from './compare_detail_cards';
 import { cellAlignment, cellKind, shownFeatures, shownGroups } from './specification_cells';
 

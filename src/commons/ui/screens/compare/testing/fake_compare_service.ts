@@ -7,15 +7,15 @@ import { RestClient } from '@network_manager/rest_client';
 import { FakeFileStore } from '@platform/files/fake_file_store';
 import { VelmoraServiceLocator, velmoraServices } from '@velmora/locator/velmora_service_locator';
 import { CompareService } from '@velmora/services/compare/compare_service';
-import { ICompareApiService, type ICompareVehicleKey } from '../../api_service/compare_api_service';
-import type { CompareAddViewModel } from '../../compare_add/compare_add_view_models';
-import type { CompareLandingViewModel } from '../../compare_landing/compare_landing_view_models';
+import { ICompareApiService, type ICompareVehicleKey } from '../api_service/compare_api_service';
+import type { CompareAddViewModel } from '../compare_add/compare_add_view_models';
+import type { CompareLandingViewModel } from '../compare_landing/compare_landing_view_models';
 import {
   CompareDetailVariantViewModel,
   CompareDetailViewModel,
   ComparisonDetailListViewModel,
   HideCommonFeatureViewModel,
-} from '../compare_detail_view_models';
+} from '../compare_detail/compare_detail_view_models';
 
 /** One request the fake has not answered yet, with what the real service would have asked for. */
 export interface IPendingCompareRequest {
