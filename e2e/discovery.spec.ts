@@ -204,3 +204,77 @@ test.describe('city detection with location denied', () => {
     expect(await stored(page, 'newVehicleCity')).toBeNull();
   });
 });
+
+test.describe('a failed request ends in a retry, never in a spinner', () => {
+  const cases: {
+    name: string;
+    path: string;
+    open: (page: Page) => Promise<void>;
+    content: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the side menu',
+      path: '/v4/omnivo/menuConfiguration',
+      open: (page) => openMenu(page),
+      content: (page) => expect(page.getByRole('navigation', { name: 'Menu' }).getByText('CHANGE URL')).toBeVisible(),
+    },
+    {
+      name: 'the popular searches',
+      path: '/v2/omnivo/searchModel',
+      open: (page) => page.getByRole('button', { name: 'Search models' }).click(),
+      content: (page) => expect(page.getByRole('button', { name: 'Meridian Bolt 350' })).toBeVisible(),
+    },
+    {
+      name: 'the new-vehicle city list',
+      path: '/v1/omnivo/getCity',
+      open: (page) => page.getByRole('button', { name: 'New-vehicle city' }).click(),
+      content: (page) => expect(page.getByRole('heading', { name: 'Popular Cities' })).toBeVisible(),
+    },
+    {
+      name: 'the used-vehicle city list',
+      path: '/v4/omnivo/getusedBikeCity',
+      open: (page) => page.getByRole('button', { name: 'Used-vehicle city' }).click(),
+      content: (page) => expect(page.getByRole('heading', { name: 'All Cities' })).toBeVisible(),
+    },
+  ];
+
+  for (const { name, path, open, content } of cases) {
+    test(`${name}: an error row whose retry asks again and shows the answer`, async ({ page, sampleApi }) => {
+      sampleApi.fail(path, { status: 500 });
+      await page.goto(hostUrl);
+      await open(page);
+      const retry = page.getByRole('button', { name: 'Try Again' });
+      await expect(retry).toBeVisible();
+      const failed = sampleApi.requests(path).length;
+      sampleApi.clearFailures();
+      await retry.click();
+      await content(page);
+      expect(sampleApi.requests(path)).toHaveLength(failed + 1);
+    });
+  }
+
+  test('a city search that matches nothing says so', async ({ page }) => {
+    await page.goto(hostUrl);
+    await page.getByRole('button', { name: 'New-vehicle city' }).click();
+    await expect(page.getByRole('heading', { name: 'Popular Cities' })).toBeVisible();
+    await page.getByRole('searchbox', { name: 'Type City Name' }).fill('zzz');
+    await expect(page.getByText('No city found')).toBeVisible();
+  });
+
+  test('the side menu asks again when the drawer opens after a failed request', async ({ page, sampleApi }) => {
+    const path = '/v4/omnivo/menuConfiguration';
+    sampleApi.fail(path, { status: 500 });
+    await page.goto(hostUrl);
+    await openMenu(page);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
+    const failed = sampleApi.requests(path).length;
+    sampleApi.clearFailures();
+
+    await openMenu(page);
+
+    await expect(page.getByRole('navigation', { name: 'Menu' }).getByText('CHANGE URL')).toBeVisible();
+    expect(sampleApi.requests(path)).toHaveLength(failed + 1);
+  });
+});

@@ -248,11 +248,12 @@ test.describe('filters', () => {
     const features = page.getByRole('region', { name: 'Features' });
     // The groups' list builds the rows near the viewport only: scroll down until the last group is there.
     await page.mouse.move(200, 400);
+    await expect(page.getByRole('region', { name: 'Price Range' })).toBeVisible();
+    // Rows the list has not measured yet may show for a moment and go: scroll and tap until the tap lands.
     await expect(async () => {
       await page.mouse.wheel(0, 600);
-      await expect(features.getByRole('button', { name: 'Hydrogen Fuel Cell' })).toBeVisible({ timeout: 300 });
+      await features.getByRole('button', { name: 'Hydrogen Fuel Cell' }).click({ timeout: 300 });
     }).toPass({ timeout: 8_000 });
-    await features.getByRole('button', { name: 'Hydrogen Fuel Cell' }).click();
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('No vehicle matches your search')).toBeVisible();
     await expect(page.getByTestId('listing-count')).toHaveText('0');
@@ -325,7 +326,7 @@ test.describe('paging failures and late pages', () => {
 });
 
 test.describe('a page that fails while covered', () => {
-  test('offers its retry on return, and the retry asks that page again', async ({ page, sampleApi }) => {
+  test('shows its failure only on return, and the retry asks that page again', async ({ page, sampleApi }) => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     let attempts = 0;
@@ -348,13 +349,14 @@ test.describe('a page that fails while covered', () => {
     answer();
     await expect.poll(() => attempts).toBe(1);
     await page.waitForTimeout(300);
+    // The covered listing keeps its failure to itself.
+    await expect(page.getByText(/Stand-in: (model_detail|variant_detail_screen)/)).toBeVisible();
+    await expect(page.getByText('Oops, Something went wrong!')).toBeHidden();
     await page.goBack();
 
-    const retry = listing(page).getByRole('button', { name: 'Try Again' });
-    await expect(retry).toBeVisible();
-    await expect(listing(page).getByRole('progressbar')).toHaveCount(0);
-    // A click that scrolls the list would itself ask again at the end; the button alone must do it.
-    await retry.dispatchEvent('click');
+    await expect(page.getByText('Oops, Something went wrong!')).toBeVisible();
+    await page.getByRole('button', { name: 'Try Again' }).dispatchEvent('click');
+    await expect(cards(page).first()).toBeVisible();
     await expect.poll(() => listingQueries(sampleApi).map((query) => query.page)).toEqual(['1', '2']);
     expect(await namesInOrder(page, 20)).toEqual(await expectedNames(sampleApi.url, 'popularity', 2));
   });

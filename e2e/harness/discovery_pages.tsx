@@ -11,12 +11,18 @@ import { PageWidget } from '@ui_abstract/page/page_widget';
 
 /** A page with the side menu as its drawer, the two chosen cities and the ways to the search and city lists. */
 class DiscoveryHostPage extends PageWidget {
+  private readonly sideMenu = new SideMenu();
+
   override buildAppBar(): ReactElement {
     return <AppBarWidget screenTitle="Discovery" leading={<DrawerButton />} />;
   }
 
   override getDrawer(): ReactElement {
-    return new SideMenu().build();
+    return this.sideMenu.build();
+  }
+
+  override dispose(): void {
+    this.sideMenu.dispose();
   }
 
   override buildBody(context: BuildContext): ReactElement {

@@ -30,11 +30,13 @@ export const generalScreens: GeneralScreenTable = {
   home_screen: () => new HomeScreen(),
   // A returning user's start needs no login, so its code and the account services load with its route.
   login_screen: (args) =>
-    new DeferredPage(async () =>
-      (
-        await withRegistration(ServiceProvider.load(ILoginService), import('@commons/ui/screens/login/login_screen'))
-      ).LoginScreen.fromArguments(args),
-    ),
+    new DeferredPage(async () => {
+      const { LoginScreen } = await withRegistration(
+        ServiceProvider.load(ILoginService),
+        import('@commons/ui/screens/login/login_screen'),
+      );
+      return () => LoginScreen.fromArguments(args);
+    }),
   ...webViewRouteScreens,
   ...discoveryRouteScreens,
   ...myProfileRouteScreens,

@@ -1,6 +1,6 @@
-import { capitalizedString, localizedText } from '@commons/extensions/string';
+import { capitalizedString } from '@commons/extensions/string';
 import { AppPageWidget } from '@commons/ui/screens/error_screen/app_page_widget';
-import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
+import { noDataFound } from '@commons/ui/widgets/containers/no_data_available_view_model';
 import { NoDataAvailableWidget } from '@commons/ui/widgets/containers/no_data_available_widget';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
@@ -34,7 +34,7 @@ export class BrandDetailsScreen extends AppPageWidget {
     super();
     this.brandSlug = brandSlug;
     this.brandName = brandName ?? brandNameFromSlug(brandSlug);
-    this.controller = new BrandDetailsController(brandSlug, () => this.isVisible.value);
+    this.controller = new BrandDetailsController(brandSlug, this);
     this.controller.onInit();
   }
 
@@ -90,16 +90,9 @@ export class BrandDetailsScreen extends AppPageWidget {
     super.pageDidBecomeVisible();
     // The key carries the slug, as on the app's other pages, whatever name the title shows.
     Analytics.pushPageView(pageType, { brand_name: this.brandSlug });
-    this.controller.showPendingFailure();
   }
 
   override dispose(): void {
     this.controller.onClose();
   }
-}
-
-function noDataFound(): NoDataAvailableViewModel {
-  const noData = new NoDataAvailableViewModel();
-  noData.title = localizedText('no_data_found');
-  return noData;
 }

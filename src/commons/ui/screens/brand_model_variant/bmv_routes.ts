@@ -4,9 +4,10 @@ import { withRegistration } from '@commons/utility_abstract/feature_registration
 import type { Selection } from './selection';
 
 function picker(selection: Selection): DeferredPage {
-  return new DeferredPage(
-    async () => new (await withRegistration(import('./bmv_registration'), import('./bmv_screen'))).BMVScreen(selection),
-  );
+  return new DeferredPage(async () => {
+    const { BMVScreen } = await withRegistration(import('./bmv_registration'), import('./bmv_screen'));
+    return () => new BMVScreen(selection);
+  });
 }
 
 /** The picker's four routes; its code loads when one is first pushed. */

@@ -1,8 +1,6 @@
-import { assetPath, localizedText } from '@commons/extensions/string';
-import { errorMessage } from '@commons/ui/screens/error_screen/error_screen';
-import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
+import { localizedText } from '@commons/extensions/string';
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
-import { assetUrl } from '@platform/assets/web_asset_bundle';
 import type { ReactNode } from 'react';
 import styles from './bmv.module.css';
 import type { StepContent } from './controller/bmv_selection_controller';
@@ -21,20 +19,7 @@ export function StepContentView<T>({ content, onRetry, buildList }: IStepContent
     case 'empty':
       return <p className={styles.message}>{localizedText('no_data_found')}</p>;
     case 'failed':
-      return (
-        <div role="alert" className={styles.failure}>
-          <img src={assetUrl(assetPath('error.svg'))} alt="" height={120} />
-          <p className={styles.failureTitle}>{localizedText('oops_cant_move_forward')}</p>
-          <p className={styles.failureText}>{errorMessage(content.error)}</p>
-          <ThemeButtonWidget
-            text={localizedText('try_again')}
-            onTap={onRetry}
-            textStyle={{ fontSize: 14, fontWeight: 500 }}
-            padding="10px 0"
-            margin={0}
-          />
-        </div>
-      );
+      return <ErrorRetryView error={content.error} onRetry={onRetry} />;
     case 'loading':
       return (
         <div className={styles.centre}>

@@ -1,5 +1,7 @@
 import { AppData } from '@commons/app_data/app_data';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
+import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
+import type { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { ApiError, Exception } from '@network_manager/network_error';
@@ -9,7 +11,7 @@ import { ControllerRegistry } from '@platform/state';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ICityApiService } from './city_api_service';
-import { CityController, UsedVehicleCityController, type CityListController } from './city_controller';
+import { CityController, noCityFound, UsedVehicleCityController, type CityListController } from './city_controller';
 import { detectCityAtStart } from './city_detection';
 import { CityHeaderViewModel, CityListViewModel, CityViewModel } from './city_view_model';
 import { GeolocationDisabledException, LocationManager, LocationPermissionException } from './location_manager';
@@ -53,9 +55,12 @@ class FakeCityService extends ICityApiService {
 }
 
 function rows(controller: CityListController): string[] {
-  return controller.shownItems.value.map((row: ViewModel) =>
-    row instanceof CityHeaderViewModel ? `[${row.title}]` : (row as CityViewModel).name,
-  );
+  return controller.shownItems.value.map((row: ViewModel) => {
+    if (row instanceof CityHeaderViewModel) return `[${row.title}]`;
+    if (row instanceof CityViewModel) return row.name;
+    if (row instanceof NoDataAvailableViewModel) return row.title;
+    return row.typeName;
+  });
 }
 
 let service: FakeCityService;
@@ -118,7 +123,7 @@ describe('city lists', () => {
     ['MUM', ['Mumbai', 'Navi Mumbai']],
     ['bai', ['Mumbai', 'Navi Mumbai']],
     ['UNE', ['Pune']],
-    ['x', []],
+    ['x', [noCityFound]],
   ])('search "%s" shows the cities whose name holds it, without headings', async (text, expected) => {
     service.newCities = ApiResponse.success(cityList(all, [mumbai]));
     const controller = await started(newController());
@@ -128,10 +133,25 @@ describe('city lists', () => {
     expect(rows(controller)[0]).toBe('[popular_cities]');
   });
 
-  it('leave the loading state on a failed list request', async () => {
-    service.newCities = ApiResponse.failure(new ApiError());
-    expect(rows(await started(newController()))).toEqual([]);
-  });
+  it.each([
+    ['new-vehicle', newController, (cities: ApiResponse<CityListViewModel>) => (service.newCities = cities)],
+    ['used-vehicle', usedController, (cities: ApiResponse<CityListViewModel>) => (service.usedCities = cities)],
+  ])(
+    '%s list: a failed request shows an error row, which a search keeps and whose retry loads the list',
+    async (_kind, make, answer) => {
+      answer(ApiResponse.failure(new ApiError()));
+      const controller = await started(make());
+      expect(rows(controller)).toEqual(['RequestFailureViewModel']);
+      controller.cityDidSearched('pu');
+      expect(rows(controller)).toEqual(['RequestFailureViewModel']);
+
+      answer(ApiResponse.success(cityList([city('Pune')])));
+      (controller.shownItems.at(0) as RequestFailureViewModel).retry();
+      expect(rows(controller)).toEqual([]);
+      await settle();
+      expect(rows(controller)).toContain('Pune');
+    },
+  );
 
   it('store a pick and publish a new city object, also for the city already chosen', async () => {
     const controller = await started(newController());
@@ -207,6 +227,23 @@ describe('detection by location', () => {
     device.position = new Error('location services off');
     const android = await started(newController());
     expect((await detect(android)).failure).toBe(device.position);
+  });
+
+  it.each([
+    ['its overlay was closed', (controller: CityListController) => controller.cancelDetection()],
+    ['its list closed', () => ControllerRegistry.delete(CityController)],
+  ])('changes nothing and calls nothing back once %s', async (_case, meanwhile) => {
+    const controller = await started(newController());
+    const before = AppData.newVehicleCity.value;
+    const outcome = { called: false };
+    const detection = controller.autoDetectCity(
+      () => (outcome.called = true),
+      () => (outcome.called = true),
+    );
+    meanwhile(controller);
+    await detection;
+    expect(outcome.called).toBe(false);
+    expect(AppData.newVehicleCity.value).toBe(before);
   });
 
   it('changes no city after a failed city request', async () => {

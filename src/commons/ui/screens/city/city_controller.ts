@@ -1,8 +1,10 @@
 import { localizedText } from '@commons/extensions/string';
+import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
+import { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Log } from '@hv_logger/log';
 import type { ApiResponse } from '@network_manager/response';
-import { ObservableList, StateController } from '@platform/state';
+import { LatestRequest, ObservableList, StateController } from '@platform/state';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { ICityApiService } from './city_api_service';
 import { chooseNewVehicleCity, chooseUsedVehicleCity, forgetPinCode, userCityOf } from './city_choice';
@@ -10,7 +12,13 @@ import { cityAtDevicePosition } from './city_detection';
 import { CityHeaderViewModel, CityListViewModel, type CityViewModel } from './city_view_model';
 import { LocationManager } from './location_manager';
 
-/** What a city list does: its rows, its search and the detection by location. */
+/** What a search matching no city says. */
+export const noCityFound = 'No city found';
+
+/**
+ * What a city list does: its rows, its search and the detection by location. A failed list shows an error row
+ * with a retry; an answer after the list closed, or after its detection was cancelled, changes nothing.
+ */
 export abstract class CityListController extends StateController {
   static readonly typeName: string = 'CityListController';
 
@@ -18,7 +26,9 @@ export abstract class CityListController extends StateController {
   cityData = new CityListViewModel();
   /** The rows on screen; empty (the loading indicator) until the list arrives. */
   readonly shownItems = new ObservableList<ViewModel>();
-  private closed = false;
+  private readonly listRequests = new LatestRequest();
+  private readonly detections = new LatestRequest();
+  private loaded = false;
 
   constructor(private readonly locationManager: () => LocationManager = () => new LocationManager()) {
     super();
@@ -31,39 +41,59 @@ export abstract class CityListController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.listRequests.close();
+    this.detections.close();
     super.onClose();
   }
 
   async fetchCityData(): Promise<void> {
-    const response = await this.requestCities();
-    if (this.closed || !response.data) return;
+    this.shownItems.clear();
+    const response = await this.listRequests.run(() => this.requestCities());
+    if (!response) return;
+    if (!response.data) {
+      const retry = () => void this.fetchCityData();
+      this.shownItems.value = [new RequestFailureViewModel(response.error ?? undefined, retry)];
+      return;
+    }
     this.cityData = response.data;
+    this.loaded = true;
     this.resetCityList();
   }
 
   abstract resetCityList(): void;
 
-  /** Cities whose name holds the text, ignoring letter case, in list order and without headings. */
+  /**
+   * Cities whose name holds the text, ignoring letter case, in list order and without headings; "no city
+   * found" when none does. Before the list has come there is nothing to search: the loader or the error row stays.
+   */
   cityDidSearched(text: string): void {
+    if (!this.loaded) return;
     if (text === '') {
       this.resetCityList();
       return;
     }
     const query = text.toLowerCase();
-    this.shownItems.value = this.cityData.allCities.filter((city) => city.name.toLowerCase().includes(query));
+    const matches = this.cityData.allCities.filter((city) => city.name.toLowerCase().includes(query));
+    this.shownItems.value = matches.length > 0 ? matches : [noCityMatches()];
+  }
+
+  /** The progress overlay went before the detection ended: its answer is dropped. */
+  cancelDetection(): void {
+    this.detections.start();
   }
 
   /** Sets the list's city from the device position; `onError` gets the location's or the request's failure. */
   async autoDetectCity(onError: (failure: unknown) => void, onSuccess: () => void): Promise<void> {
+    const detection = this.detections.start();
     let city: CityViewModel;
     try {
       city = await cityAtDevicePosition(this.cityService, this.locationManager());
     } catch (failure) {
       Log.d(`Error getting current position: ${String(failure)}`);
-      onError(failure);
+      if (detection.isLatest) onError(failure);
       return;
     }
+    if (!detection.isLatest) return;
     Log.w(`Auto detect city -> ${city.name}`);
     this.applyDetectedCity(city);
     onSuccess();
@@ -83,6 +113,12 @@ export abstract class CityListController extends StateController {
     rows.push(new CityHeaderViewModel(localizedText('all_cities')), ...all);
     return rows;
   }
+}
+
+function noCityMatches(): NoDataAvailableViewModel {
+  const noCity = new NoDataAvailableViewModel();
+  noCity.title = noCityFound;
+  return noCity;
 }
 
 /** The new-vehicle city list. */

@@ -4,6 +4,9 @@ import { localizedText } from '@commons/extensions/string';
 import { QueryAppBar } from '@commons/ui/screens/search/query_app_bar';
 import { showOkAlert } from '@commons/ui/widgets/alerts/alerts';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
+import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
+import { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
@@ -27,6 +30,10 @@ class CityRowsUIService extends UIService {
   constructor(onCityTap: (city: CityViewModel) => void) {
     super();
     this.widgets = [
+      mapWidget(RequestFailureViewModel, (failure) => (
+        <ErrorRetryView variant="row" error={failure.error} onRetry={failure.retry} />
+      )),
+      mapWidget(NoDataAvailableViewModel, (noCity) => <p className={styles.noCity}>{noCity.title}</p>),
       mapWidget(CityHeaderViewModel, (header) => <h2 className={styles.heading}>{header.title}</h2>),
       mapWidget(CityViewModel, (city) => (
         <button type="button" className={styles.city} onClick={() => onCityTap(city)}>
@@ -37,11 +44,7 @@ class CityRowsUIService extends UIService {
   }
 
   override getWidget(viewModel: ViewModel): ReactElement {
-    return viewModel instanceof CityHeaderViewModel || viewModel instanceof CityViewModel ? (
-      super.getWidget(viewModel)
-    ) : (
-      <></>
-    );
+    return this.widgets.some(({ type }) => viewModel instanceof type) ? super.getWidget(viewModel) : <></>;
   }
 }
 
@@ -55,7 +58,8 @@ function LocationTargetIcon() {
 
 /**
  * The screen of one city list: a search field in the app bar, the detection row and the rows. A pick or a
- * detected city closes the screen.
+ * detected city closes the screen, and only this screen: a detection whose overlay the user closed, or that
+ * ends after the screen is gone or covered, leaves every screen where it is.
  */
 export abstract class CityListPage<C extends CityListController> extends PageWidget {
   readonly controller: C;
@@ -127,17 +131,28 @@ export abstract class CityListPage<C extends CityListController> extends PageWid
   }
 
   private detectCity(context: BuildContext): void {
-    void ProgressHud.show(context);
+    let running = true;
+    // The system back closes the overlay, and with it the detection.
+    void ProgressHud.show(context)?.then(() => {
+      if (running) this.controller.cancelDetection();
+    });
     void this.controller.autoDetectCity(
       (failure) => {
+        running = false;
         ProgressHud.dismiss(context);
-        this.explainFailure(context, failure);
+        if (this.isOnTop(context)) this.explainFailure(context, failure);
       },
       () => {
+        running = false;
         ProgressHud.dismiss(context);
-        context.navigator.pop();
+        if (this.isOnTop(context)) context.navigator.pop();
       },
     );
+  }
+
+  private isOnTop(context: BuildContext): boolean {
+    const route = context.route;
+    return route !== null && route.navigator?.currentRoute === route;
   }
 
   /** Only a refused permission or switched-off services are worth telling; the list stays open either way. */

@@ -88,5 +88,6 @@ export class FeedbackScreen extends PageWidget {
 
   override dispose(): void {
     ControllerRegistry.delete(FeedbackController);
+    ControllerRegistry.delete(MyProfileController);
   }
 }

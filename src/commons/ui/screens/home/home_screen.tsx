@@ -19,7 +19,7 @@ import type { BuildContext } from '@ui_abstract/page/build_context';
 import { DrawerButton } from '@ui_abstract/page/drawer_button';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import { HomeController } from './controller/home_controller';
-import { HomeErrorView } from './home_error_view';
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { HomeScrollController } from './home_scroll_controller';
 import styles from './home_screen.module.css';
 import { HomeUIService } from './ui_service/home_ui_service';
@@ -38,10 +38,12 @@ export class HomeScreen extends PageWidget {
     if (this.isScrolled.value === atTop) this.isScrolled.value = !atTop;
   });
   private readonly controller: HomeController;
+  private readonly sideMenu: SideMenu;
 
   constructor() {
     super();
     this.controller = ControllerRegistry.put(new HomeController());
+    this.sideMenu = new SideMenu();
     setTimeout(() => ChannelUtil.requestNotificationPermission(), notificationPermissionDelayMs);
   }
 
@@ -80,7 +82,8 @@ export class HomeScreen extends PageWidget {
         controller={this.controller}
         builder={(controller) => {
           const error = controller.homeError.value;
-          if (error) return <HomeErrorView error={error} onRetry={() => void controller.fetchHomeData()} />;
+          if (error)
+            return <ErrorRetryView variant="fill" error={error} onRetry={() => void controller.fetchHomeData()} />;
           const { sections } = controller.homeViewModel.value;
           if (sections.length === 0) return <HomeShimmer />;
           return (
@@ -99,7 +102,7 @@ export class HomeScreen extends PageWidget {
   }
 
   override getDrawer(): ReactElement {
-    return new SideMenu().build();
+    return this.sideMenu.build();
   }
 
   override pageDidBecomeVisible(): void {
@@ -108,6 +111,7 @@ export class HomeScreen extends PageWidget {
 
   override dispose(): void {
     ControllerRegistry.delete(HomeController);
+    this.sideMenu.dispose();
     this.scrollController.dispose();
   }
 

@@ -16,7 +16,6 @@ import {
 import { launchedScreen, loadStrings } from './testing/model_detail_fixtures';
 
 let service: FakeModelDetailService;
-let errors: ErrorController;
 let screens: ModelDetailScreen[] = [];
 
 function open(tab: ModelDetailTabs = ModelDetailTabs.price): ModelDetailScreen {
@@ -29,7 +28,7 @@ beforeEach(async () => {
   await loadStrings();
   service = newFakeModelDetailService();
   installModelDetailService(service);
-  errors = ControllerRegistry.put(new ErrorController());
+  ControllerRegistry.put(new ErrorController());
 });
 
 afterEach(() => {
@@ -57,10 +56,13 @@ describe('ModelDetailScreen', () => {
     page.pageDidBecomeHidden();
     AppData.newVehicleCity.value = new UserCity({ cityName: 'Mumbai', citySlug: 'mumbai', cityId: '12' });
     await service.next('screen').fail(new ApiError());
-    expect(errors.error.value).toBeUndefined();
+    expect(page.failure.value).toBeInstanceOf(ApiError);
+    expect(page.isVisible.value).toBe(false);
     page.pageDidBecomeVisible();
-    expect(errors.error.value).toBeInstanceOf(ApiError);
-    page.reload();
+    expect(page.failure.value).toBeInstanceOf(ApiError);
+    expect(page.isVisible.value).toBe(true);
+    page.retry();
+    expect(page.failure.value).toBeUndefined();
     expect(service.requests.screen).toBe(3);
   });
 

@@ -26,7 +26,7 @@ export class ModelDetailScreen extends AppPageWidget {
     readonly modelSlug: string,
   ) {
     super();
-    this.controller = new ModelDetailController(brandSlug, initialTab, displayName, modelSlug);
+    this.controller = new ModelDetailController(brandSlug, initialTab, displayName, modelSlug, this);
     this.crossSell = new CrossSellPresenter(this.controller);
   }
 
@@ -86,8 +86,6 @@ export class ModelDetailScreen extends AppPageWidget {
       model_name: this.modelSlug,
     });
     this.controller.isPageVisible = true;
-    // A failure of a request made while the page was covered shows now that it is on top again.
-    this.controller.showScreenError();
   }
 
   override pageDidBecomeHidden(): void {

@@ -5,10 +5,11 @@ import type { IVelmoraScreenTable } from '@velmora/navigation/velmora_route_scre
 /** The eight model-page routes; the page's code loads when a model route is first pushed. */
 export const modelDetailScreens = {
   model_detail: ({ brandSlug, displayName, initialTab, modelSlug }) =>
-    new DeferredPage(
-      async () =>
-        new (
-          await withRegistration(import('./model_detail_registration'), import('./mode_detail_screen'))
-        ).ModelDetailScreen(brandSlug, displayName, initialTab, modelSlug),
-    ),
+    new DeferredPage(async () => {
+      const { ModelDetailScreen } = await withRegistration(
+        import('./model_detail_registration'),
+        import('./mode_detail_screen'),
+      );
+      return () => new ModelDetailScreen(brandSlug, displayName, initialTab, modelSlug);
+    }),
 } satisfies Pick<IVelmoraScreenTable, 'model_detail'>;

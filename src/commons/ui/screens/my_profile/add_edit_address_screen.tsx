@@ -10,7 +10,7 @@ import { KeyboardOverlay } from '@commons/ui/widgets/inputs/keyboard_overlay';
 import { KeyboardType } from '@commons/ui/widgets/inputs/keyboard_type';
 import { allowCharacters } from '@commons/ui/widgets/inputs/text_input_formatter';
 import { Analytics } from '@commons/utils/analytics';
-import { Observable } from '@platform/state';
+import { ControllerRegistry, Observable } from '@platform/state';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
@@ -187,5 +187,6 @@ export class AddEditAddressScreen extends PageWidget {
   override dispose(): void {
     KeyboardOverlay.removeOverlay();
     this.controller.clearData();
+    ControllerRegistry.delete(MyProfileController);
   }
 }

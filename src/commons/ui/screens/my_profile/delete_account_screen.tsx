@@ -1,3 +1,4 @@
+import { ControllerRegistry } from '@platform/state';
 import { Checkbox } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { localizedText } from '@commons/extensions/string';
@@ -90,5 +91,9 @@ export class DeleteAccountScreen extends PageWidget {
     void showAlert(context, localizedText('alert_header'), localizedText('generic_err_string'), () =>
       context.navigator.pop(),
     );
+  }
+
+  override dispose(): void {
+    ControllerRegistry.delete(MyProfileController);
   }
 }

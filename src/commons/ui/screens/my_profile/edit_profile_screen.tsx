@@ -111,4 +111,9 @@ export class EditProfileScreen extends PageWidget {
     if (!account) return;
     if (await this.loginController.linkSocialMediaAccount(account)) void this.controller.getUser();
   }
+
+  override dispose(): void {
+    ControllerRegistry.delete(MyProfileController);
+    ControllerRegistry.delete(LoginController);
+  }
 }

@@ -1,10 +1,8 @@
 import { assetPath, localizedText } from '@commons/extensions/string';
-import { errorMessage } from '@commons/ui/screens/error_screen/error_screen';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { AppNavigationSpec } from '@navigator/app_navigation_specs';
-import type { NetworkError } from '@network_manager/network_error';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import styles from './my_profile.module.css';
@@ -23,18 +21,6 @@ export function EmptyMyOrderWidget({ title, message }: { title: string; message:
       <p className={styles.emptyTitle}>{title}</p>
       <p className={styles.paragraph}>{message}</p>
       <ThemeButtonWidget text={localizedText('browse_vehicle')} onTap={browse} />
-    </div>
-  );
-}
-
-/** A list that could not be loaded, in place of its loader, with a retry. */
-export function ListErrorView({ error, onRetry }: { error: NetworkError; onRetry: () => void }) {
-  return (
-    <div className={styles.error} role="alert">
-      <img src={assetUrl(assetPath('error.svg'))} alt="" height={160} />
-      <p className={styles.emptyTitle}>{localizedText('oops_cant_move_forward')}</p>
-      <p className={styles.paragraph}>{errorMessage(error)}</p>
-      <ThemeButtonWidget text={localizedText('try_again')} onTap={onRetry} />
     </div>
   );
 }

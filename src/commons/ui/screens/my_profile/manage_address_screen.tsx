@@ -1,3 +1,4 @@
+import { ControllerRegistry } from '@platform/state';
 import { FormControlLabel, Radio } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { localizedText } from '@commons/extensions/string';
@@ -79,5 +80,9 @@ export class ManageAddressScreen extends PageWidget {
   private async delete(context: BuildContext, address: AddressDataModel): Promise<void> {
     const result = await withProgress(context, () => this.controller.deleteAddress(address.id));
     if (result?.success) void this.controller.getAddresses();
+  }
+
+  override dispose(): void {
+    ControllerRegistry.delete(MyProfileController);
   }
 }

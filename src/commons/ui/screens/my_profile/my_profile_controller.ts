@@ -76,9 +76,11 @@ export class MyProfileController extends StateController {
     this.addressType.value = myProfileOptions.addressTypeOptions[0] ?? '';
   }
 
-  /** The registered controller, registering this kind first when none is. */
+  /**
+   * The controller the account screens share, with the caller as one more holder: each screen that takes it
+   * deletes it once when disposed, and it closes with the last of them.
+   */
   static shared(): MyProfileController {
-    if (ControllerRegistry.isRegistered(MyProfileController)) return ControllerRegistry.find(MyProfileController);
     return ControllerRegistry.put(new MyProfileController());
   }
 

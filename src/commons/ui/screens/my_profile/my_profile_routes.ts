@@ -15,37 +15,55 @@ function withAccount<T>(module: Promise<T>): Promise<T> {
  */
 export const myProfileRouteScreens = {
   my_profile_screen: () =>
-    new DeferredPage(async () => new (await withAccount(import('./my_profile_screen'))).MyProfileScreen()),
+    new DeferredPage(async () => {
+      const { MyProfileScreen } = await withAccount(import('./my_profile_screen'));
+      return () => new MyProfileScreen();
+    }),
   edit_profile_screen: () =>
-    new DeferredPage(async () => new (await withAccount(import('./edit_profile_screen'))).EditProfileScreen()),
+    new DeferredPage(async () => {
+      const { EditProfileScreen } = await withAccount(import('./edit_profile_screen'));
+      return () => new EditProfileScreen();
+    }),
   profile_settings_screen: () =>
-    new DeferredPage(async () => new (await withAccount(import('./profile_settings'))).ProfileSettings()),
+    new DeferredPage(async () => {
+      const { ProfileSettings } = await withAccount(import('./profile_settings'));
+      return () => new ProfileSettings();
+    }),
   delete_account_screen: () =>
-    new DeferredPage(async () => new (await withAccount(import('./delete_account_screen'))).DeleteAccountScreen()),
+    new DeferredPage(async () => {
+      const { DeleteAccountScreen } = await withAccount(import('./delete_account_screen'));
+      return () => new DeleteAccountScreen();
+    }),
   manage_address_screen: () =>
-    new DeferredPage(async () => new (await withAccount(import('./manage_address_screen'))).ManageAddressScreen()),
+    new DeferredPage(async () => {
+      const { ManageAddressScreen } = await withAccount(import('./manage_address_screen'));
+      return () => new ManageAddressScreen();
+    }),
   add_edit_address_screen: (args) =>
-    new DeferredPage(
-      async () => new (await withAccount(import('./add_edit_address_screen'))).AddEditAddressScreen(args.payload),
-    ),
+    new DeferredPage(async () => {
+      const { AddEditAddressScreen } = await withAccount(import('./add_edit_address_screen'));
+      return () => new AddEditAddressScreen(args.payload);
+    }),
   my_orders_screen: () =>
-    new DeferredPage(async () => new (await withAccount(import('./my_orders/my_orders_screen'))).MyOrdersScreen()),
+    new DeferredPage(async () => {
+      const { MyOrdersScreen } = await withAccount(import('./my_orders/my_orders_screen'));
+      return () => new MyOrdersScreen();
+    }),
   shortlist_screen: () =>
-    new DeferredPage(
-      async () => new (await withAccount(import('./my_shortlist/my_shortlist_screen'))).MyShortlistScreen(),
-    ),
+    new DeferredPage(async () => {
+      const { MyShortlistScreen } = await withAccount(import('./my_shortlist/my_shortlist_screen'));
+      return () => new MyShortlistScreen();
+    }),
   feedback_screen: () =>
-    new DeferredPage(
-      async () =>
-        new (
-          await withAccount(
-            withRegistration(
-              import('../feedback_screen/feedback_registration'),
-              import('../feedback_screen/feedback_screen'),
-            ),
-          )
-        ).FeedbackScreen(),
-    ),
+    new DeferredPage(async () => {
+      const { FeedbackScreen } = await withAccount(
+        withRegistration(
+          import('../feedback_screen/feedback_registration'),
+          import('../feedback_screen/feedback_screen'),
+        ),
+      );
+      return () => new FeedbackScreen();
+    }),
 } satisfies Pick<
   GeneralScreenTable,
   | 'my_profile_screen'

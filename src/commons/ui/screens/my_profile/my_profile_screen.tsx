@@ -1,3 +1,4 @@
+import { ControllerRegistry } from '@platform/state';
 import { ActionName } from '@analytics_manager/action_name';
 import { EventName } from '@analytics_manager/event_name';
 import type { ReactElement, ReactNode } from 'react';
@@ -83,5 +84,9 @@ export class MyProfileScreen extends PageWidget {
       context,
       localizedText('logout_alert_title'),
     );
+  }
+
+  override dispose(): void {
+    ControllerRegistry.delete(MyProfileController);
   }
 }

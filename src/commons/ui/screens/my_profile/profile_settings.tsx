@@ -1,3 +1,4 @@
+import { ControllerRegistry } from '@platform/state';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { localizedText } from '@commons/extensions/string';
@@ -68,5 +69,9 @@ export class ProfileSettings extends PageWidget {
         </button>
       </div>
     );
+  }
+
+  override dispose(): void {
+    ControllerRegistry.delete(MyProfileController);
   }
 }

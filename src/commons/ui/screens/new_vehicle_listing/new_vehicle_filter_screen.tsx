@@ -4,6 +4,7 @@ import { localizedText } from '@commons/extensions/string';
 import { toCssColor } from '@commons/theme/argb_color';
 import { AppColors } from '@commons/theme/app_colors';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -23,7 +24,7 @@ import { NewVehicleFilterUIService } from './ui_service/new_vehicle_filter_ui_se
 // Loaded with the screen, so its cards show without a wait of their own.
 import './widgets/filters/filter_group_widgets';
 import './widgets/filters/price_range_filter_widget';
-import { ListingFailureView } from './widgets/listing_failure_view';
+import { FilterControllerContext } from './widgets/filters/filter_controller_context';
 import styles from './widgets/filters/filters.module.css';
 
 const lightGrey = 0xfff5f5f5;
@@ -31,10 +32,12 @@ const lightGrey = 0xfff5f5f5;
 /** Edits a copy of the listing's filter selection and pops with it on search; back pops with nothing. */
 export class NewVehicleFilterScreen extends PageWidget {
   readonly controller: NewVehicleFilterController;
+  /** A filter screen opened while the last one still closes edits its own selection, not that one's. */
+  private readonly tag = ControllerRegistry.uniqueTag('filters');
 
   constructor(filters?: FilterSelection) {
     super();
-    this.controller = ControllerRegistry.put(new NewVehicleFilterController(filters));
+    this.controller = ControllerRegistry.put(new NewVehicleFilterController(filters), this.tag);
   }
 
   override buildAppBar(): ReactElement {
@@ -66,16 +69,24 @@ export class NewVehicleFilterScreen extends PageWidget {
           const groups = this.controller.filterViewModel.value.items;
           if (groups.length > 0) {
             return (
-              <SmartListWidget
-                uiService={ServiceProvider.provideUIService(NewVehicleFilterUIService)}
-                items={groups}
-                backgroundColor={lightGrey}
-                separatorBuilder={() => <div className={styles.gap} />}
-              />
+              <FilterControllerContext.Provider value={this.controller}>
+                <SmartListWidget
+                  uiService={ServiceProvider.provideUIService(NewVehicleFilterUIService)}
+                  items={groups}
+                  backgroundColor={lightGrey}
+                  separatorBuilder={() => <div className={styles.gap} />}
+                />
+              </FilterControllerContext.Provider>
             );
           }
           if (this.controller.loadFailed.value) {
-            return <ListingFailureView onRetry={() => void this.controller.fetchFilterData()} />;
+            return (
+              <ErrorRetryView
+                variant="fill"
+                error={this.controller.loadError}
+                onRetry={() => void this.controller.fetchFilterData()}
+              />
+            );
           }
           return <LoadingWidget size={0} strokeWidth={4} />;
         }}
@@ -97,11 +108,7 @@ export class NewVehicleFilterScreen extends PageWidget {
   }
 
   override dispose(): void {
-    if (ControllerRegistry.isRegistered(NewVehicleFilterController)) {
-      if (ControllerRegistry.find(NewVehicleFilterController) === this.controller) {
-        ControllerRegistry.delete(NewVehicleFilterController);
-      }
-    }
+    ControllerRegistry.delete(NewVehicleFilterController, this.tag);
   }
 
   private search(context: BuildContext): void {

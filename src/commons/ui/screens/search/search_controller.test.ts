@@ -1,5 +1,6 @@
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
+import type { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { Exception } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
@@ -143,17 +144,32 @@ describe('AppSearchController', () => {
     expect(rows(controller)).toEqual(['[popular_searches]', 'Stride']);
   });
 
-  it('keeps the rows on a failed query, and the heading alone after a failed popular request', async () => {
+  it('keeps the rows on a failed query, and an error row under the heading after a failed popular request', async () => {
     const controller = ControllerRegistry.put(new AppSearchController());
     await service.forQuery('').fail(new Exception('offline'));
-    expect(rows(controller)).toEqual([]);
+    expect(rows(controller)).toEqual(['[popular_searches]', 'RequestFailureViewModel']);
     void controller.searchTextDidChanged('sh');
     await service.forQuery('sh').succeed(results('Shine'));
     void controller.searchTextDidChanged('shi');
     await service.forQuery('shi').fail(new Exception('offline'));
     expect(rows(controller)).toEqual(['Shine']);
     void controller.searchTextDidChanged('');
-    expect(rows(controller)).toEqual(['[popular_searches]']);
+    expect(rows(controller)).toEqual(['[popular_searches]', 'RequestFailureViewModel']);
+  });
+
+  it('asks for the popular searches again from the error row, showing them once they come', async () => {
+    await saveRecentSearch(item('Shine'));
+    const controller = ControllerRegistry.put(new AppSearchController());
+    expect(rows(controller)).toEqual([]);
+    await service.forQuery('').fail(new Exception('offline'));
+    const failure = controller.shownItems.value.at(-1) as RequestFailureViewModel;
+    expect(rows(controller)).toEqual(['[recent_searches]', '⏲ Shine', '[popular_searches]', 'RequestFailureViewModel']);
+
+    service.requests.length = 0;
+    failure.retry();
+    expect(rows(controller)).toEqual(['[recent_searches]', '⏲ Shine', '[popular_searches]']);
+    await service.forQuery('').succeed(results('Stride'));
+    expect(rows(controller)).toEqual(['[recent_searches]', '⏲ Shine', '[popular_searches]', 'Stride']);
   });
 
   it('stores a pick at once, so closing the screen right after cannot lose it', async () => {

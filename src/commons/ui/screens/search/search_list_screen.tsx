@@ -3,6 +3,8 @@ import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { localizedText } from '@commons/extensions/string';
 import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
 import { NoDataAvailableWidget } from '@commons/ui/widgets/containers/no_data_available_widget';
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
+import { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
@@ -27,6 +29,9 @@ class SearchRowsUIService extends UIService {
     super();
     this.widgets = [
       mapWidget(NoDataAvailableViewModel, (entry) => <NoDataAvailableWidget data={entry} />),
+      mapWidget(RequestFailureViewModel, (failure) => (
+        <ErrorRetryView variant="row" error={failure.error} onRetry={failure.retry} />
+      )),
       mapWidget(SearchHeaderViewModel, (header) => <h2 className={styles.heading}>{header.title}</h2>),
       mapWidget(SearchItemViewModel, (item) => <SearchItemWidget data={item} onTap={() => onItemTap(item)} />),
     ];
@@ -44,12 +49,14 @@ function hideKeyboard(): void {
 /** The model search (route "search"): recent and popular searches, then the results of what is typed. */
 export class SearchListScreen extends PageWidget {
   readonly controller: AppSearchController;
+  /** A search opened from a page over another search has rows of its own. */
+  private readonly tag = ControllerRegistry.uniqueTag('search');
   private readonly rows = new SearchRowsUIService((item) => this.itemTapped(item));
   private context: BuildContext | undefined;
 
   constructor() {
     super();
-    this.controller = ControllerRegistry.put(new AppSearchController());
+    this.controller = ControllerRegistry.put(new AppSearchController(), this.tag);
   }
 
   override initState(context: BuildContext): void {
@@ -89,7 +96,7 @@ export class SearchListScreen extends PageWidget {
   }
 
   override dispose(): void {
-    ControllerRegistry.delete(AppSearchController);
+    ControllerRegistry.delete(AppSearchController, this.tag);
   }
 
   /** The pick is saved while the controller is certainly alive; closing the screen disposes of it. */

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { lazyPart } from '@ui_abstract/lazy/lazy_part';
@@ -13,14 +14,18 @@ const loading = (
 
 const SideMenuList = lazyPart(() => import('./side_menu_list'), { fallback: loading });
 
+/** The drawer's content; it mounts each time the drawer opens, which asks again for a menu that failed. */
 function SideMenuView({ controller }: { controller: SideMenuController }) {
+  useEffect(() => void controller.fetchSideMenuData(), [controller]);
   return (
     <nav className={styles.drawer} aria-label="Menu">
       <ReactiveBuilder
         builder={() => {
           const menu = controller.sideMenuViewModel.value;
-          if (menu === null) return loading;
-          return <SideMenuList items={menu.items} />;
+          if (menu !== null) return <SideMenuList items={menu.items} />;
+          const error = controller.loadError.value;
+          if (error === undefined) return loading;
+          return <ErrorRetryView variant="row" error={error} onRetry={() => void controller.fetchSideMenuData()} />;
         }}
       />
     </nav>
@@ -28,8 +33,8 @@ function SideMenuView({ controller }: { controller: SideMenuController }) {
 }
 
 /**
- * The home page's drawer, made on every build of its scaffold. The controller, and the menu in it, stay for
- * the rest of the run, so the menu is asked for again only while none has loaded.
+ * The home page's drawer. The home page makes it once and disposes it with itself; the menu is asked for at
+ * once, and again while none has loaded each time the drawer opens.
  */
 export class SideMenu {
   readonly controller: SideMenuController;
@@ -41,5 +46,9 @@ export class SideMenu {
 
   build(): ReactElement {
     return <SideMenuView controller={this.controller} />;
+  }
+
+  dispose(): void {
+    ControllerRegistry.delete(SideMenuController);
   }
 }

@@ -1,12 +1,17 @@
 import { Selection } from '@commons/ui/screens/brand_model_variant/selection';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
-import { ApiError } from '@network_manager/network_error';
+import { AppColors } from '@commons/theme/app_colors';
+import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
+import { ApiError, NoInternetError } from '@network_manager/network_error';
 import { ApiResponse } from '@network_manager/response';
 import type { NavigatorState } from '@platform/navigator/navigator_state';
 import { ControllerRegistry } from '@platform/state';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { SideMenuMapper } from '@velmora/mappers/side_menu/side_menu_mapper';
-import { afterEach, describe, expect, it } from 'vitest';
+import { VelmoraThemeConst } from '@velmora/theme/velmora_theme_const';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installServices, settle, unusedClient } from '../city/testing/discovery_test_kit';
 import { SideMenu } from './side_menu';
 import { SideMenuController } from './side_menu_controller';
@@ -152,24 +157,55 @@ class FakeSideMenuService extends ISideMenuService {
 }
 
 describe('SideMenu', () => {
+  beforeEach(async () => {
+    await loadStrings({ try_again: 'Try Again' });
+    AppColors.setThemeConst(new VelmoraThemeConst());
+  });
+
   afterEach(() => {
     ControllerRegistry.reset();
     FlavorConfig.instance.serviceLocator = undefined;
   });
 
-  it('asks again on the next build after a failure, and never again once a menu has loaded', async () => {
+  it('asks again when the drawer opens after a failure, and never again once a menu has loaded', async () => {
     const service = new FakeSideMenuService(unusedClient());
     service.answers = [ApiResponse.failure(new ApiError())];
     installServices([[ISideMenuService, () => service]]);
-    const first = new SideMenu();
+    const menu = new SideMenu();
     await settle();
-    expect(first.controller.sideMenuViewModel.value).toBeNull();
-    new SideMenu();
-    await settle();
-    new SideMenu();
-    await settle();
+    expect(menu.controller.sideMenuViewModel.value).toBeNull();
+    expect(menu.controller.loadError.value).toBeInstanceOf(ApiError);
+
+    const drawer = render(menu.build());
+    await act(settle);
+    expect(menu.controller.sideMenuViewModel.value).toBeInstanceOf(SideMenuViewModel);
+    drawer.unmount();
+    render(menu.build());
+    await act(settle);
     expect(service.requests).toBe(2);
-    expect(ControllerRegistry.find(SideMenuController).sideMenuViewModel.value).toBeInstanceOf(SideMenuViewModel);
-    expect(new SideMenu().controller).toBe(first.controller);
+  });
+
+  it('shows a retry row while the menu fails, whose tap asks again', async () => {
+    const service = new FakeSideMenuService(unusedClient());
+    service.answers = [ApiResponse.failure(new ApiError()), ApiResponse.failure(new NoInternetError())];
+    installServices([[ISideMenuService, () => service]]);
+    const menu = new SideMenu();
+    render(menu.build());
+    await act(settle);
+
+    expect(screen.getByText('Oops, Something went wrong! Try again')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await act(settle);
+    expect(screen.getByText('It seems your internet is slow or not working!')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await act(settle);
+    expect(service.requests).toBe(3);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('lets its controller go with the home page', () => {
+    installServices([[ISideMenuService, () => new FakeSideMenuService(unusedClient())]]);
+    new SideMenu().dispose();
+    expect(ControllerRegistry.isRegistered(SideMenuController)).toBe(false);
   });
 });

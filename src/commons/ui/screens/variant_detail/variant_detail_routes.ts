@@ -10,13 +10,16 @@ export const variantDetailRouteScreens = {
         import('./variant_detail_registration'),
         import('./specs/vd_specs_and_features_screen'),
       );
-      return new screen.VDSpecsAndFeaturesScreen(displayName, brandSlug, modelSlug, variantSlug);
+      return () => new screen.VDSpecsAndFeaturesScreen(displayName, brandSlug, modelSlug, variantSlug);
     }),
   variant_detail_screen: ({ displayName, brandSlug, modelSlug, variantSlug }) =>
     new DeferredPage(async () => {
       const screen = await withRegistration(import('./variant_detail_registration'), import('./variant_detail_screen'));
-      return new screen.VariantDetailScreen(displayName, brandSlug, modelSlug, variantSlug);
+      return () => new screen.VariantDetailScreen(displayName, brandSlug, modelSlug, variantSlug);
     }),
   variant_color: ({ dataModel, pageIndex }) =>
-    new DeferredPage(async () => new (await import('./color/variant_color')).VariantColor(dataModel, pageIndex)),
+    new DeferredPage(async () => {
+      const { VariantColor } = await import('./color/variant_color');
+      return () => new VariantColor(dataModel, pageIndex);
+    }),
 } satisfies Pick<GeneralScreenTable, 'variant_detail_screen' | 'vd_specs_and_features_screen' | 'variant_color'>;

@@ -1,11 +1,9 @@
-import { TabFailureViewModel } from '@commons/ui/screens/model_detail/widgets/md_tab_state/tab_state_view_models';
-import { PageStatusView } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_screen';
 import { LeadButtonStyle } from '@commons/ui/screens/lead_form/lead_view_model';
 import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
+import { PageStatusView } from '@commons/ui/widgets/containers/page_status_view';
 import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
 import { Analytics } from '@commons/utils/analytics';
-import { Exception } from '@network_manager/network_error';
-import { ControllerRegistry, Observable, ReactiveBuilder } from '@platform/state';
+import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
@@ -15,9 +13,12 @@ import { VariantDetailController } from './controller/variant_detail_controller'
 import { VariantDetailUIService } from './ui_service/variant_detail_ui_service';
 import { variantPageType } from './variant_detail_view_models';
 
-/** One variant of a model for the new-vehicle city; its controller is shared under the route's variant slug. */
+/**
+ * One variant of a model for the new-vehicle city. Its controller is shared under the route's variant slug by
+ * every page open for that slug, and lives until the last of them closes.
+ */
 export class VariantDetailScreen extends PageWidget {
-  private readonly current: Observable<VariantDetailController>;
+  readonly controller: VariantDetailController;
   private readonly uiService = new VariantDetailUIService();
 
   constructor(
@@ -27,17 +28,9 @@ export class VariantDetailScreen extends PageWidget {
     readonly variantSlug: string,
   ) {
     super();
-    this.current = new Observable(this.register());
-  }
-
-  get controller(): VariantDetailController {
-    return this.current.value;
-  }
-
-  private register(): VariantDetailController {
-    return ControllerRegistry.put(
-      new VariantDetailController(this.brandSlug, this.modelSlug, this.displayName, this.variantSlug),
-      this.variantSlug,
+    this.controller = ControllerRegistry.put(
+      new VariantDetailController(brandSlug, modelSlug, displayName, variantSlug),
+      variantSlug,
     );
   }
 
@@ -69,7 +62,8 @@ export class VariantDetailScreen extends PageWidget {
             return (
               <PageStatusView
                 status={failure ? 'failed' : 'loading'}
-                failure={new TabFailureViewModel(failure ?? new Exception(''), () => controller.retry())}
+                error={failure}
+                onRetry={() => controller.retry()}
               />
             );
           }
@@ -110,9 +104,6 @@ export class VariantDetailScreen extends PageWidget {
   }
 
   override pageDidBecomeVisible(): void {
-    // A later page for the same slug may have closed and taken the shared controller with it.
-    if (!ControllerRegistry.isRegistered(VariantDetailController, this.variantSlug))
-      this.current.value = this.register();
     Analytics.pushPageView(variantPageType, {
       brand_name: this.brandSlug,
       model_name: this.modelSlug,

@@ -10,6 +10,6 @@ export const vehicleGalleryRouteScreens = {
         import('./vehicle_gallery_registration'),
         import('./vehicle_gallery_screen'),
       );
-      return new screen.VehicleGalleryScreen(brandSlug, modelName, modelSlug);
+      return () => new screen.VehicleGalleryScreen(brandSlug, modelName, modelSlug);
     }),
 } satisfies Pick<GeneralScreenTable, 'vehicle_gallery'>;

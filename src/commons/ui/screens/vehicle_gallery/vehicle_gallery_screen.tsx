@@ -1,9 +1,4 @@
-import { localizedText } from '@commons/extensions/string';
-import { TabErrorView } from '@commons/ui/screens/model_detail/widgets/md_tab_state/tab_error_view';
-import { TabFailureViewModel } from '@commons/ui/screens/model_detail/widgets/md_tab_state/tab_state_view_models';
-import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
-import { NoDataAvailableWidget } from '@commons/ui/widgets/containers/no_data_available_widget';
-import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
+import { PageStatusView } from '@commons/ui/widgets/containers/page_status_view';
 import { Analytics } from '@commons/utils/analytics';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
@@ -13,34 +8,11 @@ import { VehicleGalleryController } from './controller/vehicle_gallery_controlle
 import { galleryPageType } from './vehicle_gallery_view_model';
 import { VehicleGalleryTabbedWidget } from './widgets/vehicle_gallery_tabbed_widget';
 
-/** The page's state when it has no cards: the loader, the error view with a retry, or the no-data card. */
-export function PageStatusView({
-  status,
-  failure,
-}: {
-  status: 'loading' | 'failed' | 'empty';
-  failure: TabFailureViewModel;
-}) {
-  if (status === 'failed') return <TabErrorView data={failure} />;
-  if (status === 'empty') {
-    const noData = new NoDataAvailableViewModel();
-    noData.title = localizedText('no_data_found');
-    return (
-      <div style={{ padding: 10 }}>
-        <NoDataAvailableWidget data={noData} />
-      </div>
-    );
-  }
-  return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <LoadingWidget size={0} strokeWidth={4} />
-    </div>
-  );
-}
-
 /** Every picture, colour, 360° view and video of one model. */
 export class VehicleGalleryScreen extends PageWidget {
   readonly controller: VehicleGalleryController;
+  /** Galleries of two models can be stacked; each keeps its own pictures. */
+  private readonly tag = ControllerRegistry.uniqueTag('gallery');
 
   constructor(
     readonly brandSlug: string,
@@ -48,7 +20,7 @@ export class VehicleGalleryScreen extends PageWidget {
     readonly modelSlug: string,
   ) {
     super();
-    this.controller = ControllerRegistry.put(new VehicleGalleryController(brandSlug, modelSlug));
+    this.controller = ControllerRegistry.put(new VehicleGalleryController(brandSlug, modelSlug), this.tag);
   }
 
   override buildAppBar(): ReactElement {
@@ -62,12 +34,7 @@ export class VehicleGalleryScreen extends PageWidget {
         builder={() => {
           const status = controller.status.value;
           if (status === 'shown') return <VehicleGalleryTabbedWidget data={controller.viewModel.value} />;
-          return (
-            <PageStatusView
-              status={status}
-              failure={new TabFailureViewModel(controller.error, () => controller.retry())}
-            />
-          );
+          return <PageStatusView status={status} error={controller.error} onRetry={() => controller.retry()} />;
         }}
       />
     );
@@ -78,6 +45,6 @@ export class VehicleGalleryScreen extends PageWidget {
   }
 
   override dispose(): void {
-    ControllerRegistry.delete(VehicleGalleryController);
+    ControllerRegistry.delete(VehicleGalleryController, this.tag);
   }
 }

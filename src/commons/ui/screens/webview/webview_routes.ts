@@ -3,13 +3,19 @@ import type { IVelmoraScreenTable } from '@velmora/navigation/velmora_route_scre
 import { DeferredPage } from './deferred_page';
 
 const webViewScreen = (url: string, title: string) =>
-  new DeferredPage(async () => new (await import('./webview_screen')).WebViewScreen(url, title));
+  new DeferredPage(async () => {
+    const { WebViewScreen } = await import('./webview_screen');
+    return () => new WebViewScreen(url, title);
+  });
 
 /** The general routes that show a page of the web; each screen's code loads with its route. */
 export const webViewRouteScreens = {
   webview: ({ url, title }) => webViewScreen(url, title),
   sellVehicle: ({ url }) =>
-    new DeferredPage(async () => new (await import('./sell_vehicle_screen')).SellVehicleScreen(url)),
+    new DeferredPage(async () => {
+      const { SellVehicleScreen } = await import('./sell_vehicle_screen');
+      return () => new SellVehicleScreen(url);
+    }),
   three_sixty_view: ({ url, modelName }) => webViewScreen(url, modelName),
 } satisfies Pick<GeneralScreenTable, 'webview' | 'sellVehicle' | 'three_sixty_view'>;
 

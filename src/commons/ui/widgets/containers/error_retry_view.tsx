@@ -1,5 +1,5 @@
 import { assetPath, localizedText } from '@commons/extensions/string';
-import { errorMessage } from '@commons/ui/screens/error_screen/error_screen';
+import { errorMessage } from '@commons/ui/screens/error_screen/error_message';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
 import type { NetworkError } from '@network_manager/network_error';
 import { assetUrl } from '@platform/assets/web_asset_bundle';

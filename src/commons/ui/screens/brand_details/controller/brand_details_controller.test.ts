@@ -4,7 +4,7 @@ import { ApiCache } from '@cache_manager/api_cache';
 import { AppData } from '@commons/app_data/app_data';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { UserCity } from '@commons/ui/screens/city/user_city';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { KeptFailure } from '@commons/ui/screens/error_screen/testing/kept_failure';
 import { NewVehicleViewModel } from '@commons/ui/widgets/vehicle/vehicle_view_model';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { ApiError, Exception, NoInternetError } from '@network_manager/network_error';
@@ -26,7 +26,7 @@ import { BrandDetailsController } from './brand_details_controller';
 import '../brand_details_registration';
 
 let service: FakeBrandDetailsService;
-let errors: ErrorController;
+let failures: KeptFailure;
 
 /** A page's sections: one card per named model. */
 function models(...names: string[]): ViewModel[] {
@@ -47,8 +47,8 @@ function chooseCity(cityId: string): void {
   AppData.newVehicleCity.value = new UserCity({ cityName: `City ${cityId}`, citySlug: `city-${cityId}`, cityId });
 }
 
-function start(slug = 'aurex', canShowError = () => true): BrandDetailsController {
-  const controller = new BrandDetailsController(slug, canShowError);
+function start(slug = 'aurex'): BrandDetailsController {
+  const controller = new BrandDetailsController(slug, failures);
   controller.onInit();
   return controller;
 }
@@ -56,7 +56,7 @@ function start(slug = 'aurex', canShowError = () => true): BrandDetailsControlle
 beforeEach(() => {
   service = newFakeBrandDetailsService();
   installBrandDetailsService(service);
-  errors = ControllerRegistry.put(new ErrorController());
+  failures = new KeptFailure();
 });
 
 afterEach(() => {
@@ -120,7 +120,7 @@ describe('BrandDetailsController fetches', () => {
     const controller = start();
     chooseCity('40');
     await service.next().fail(new NoInternetError());
-    expect(errors.error.value).toBeUndefined();
+    expect(failures.error).toBeUndefined();
     await service.next().succeed(models('Mumbai'));
     expect(shown(controller)).toEqual(['Mumbai']);
   });
@@ -135,7 +135,7 @@ describe('BrandDetailsController after close', () => {
     controller.onClose();
     await answer(service);
     expect(shown(controller)).toEqual([]);
-    expect(errors.error.value).toBeUndefined();
+    expect(failures.error).toBeUndefined();
   });
 
   it('no longer follows the city', () => {
@@ -154,29 +154,16 @@ describe('BrandDetailsController failures', () => {
     const error = new ApiError();
     await service.next().fail(error);
     expect(shown(controller)).toEqual(['Stride']);
-    expect(errors.error.value).toBe(error);
+    expect(failures.error).toBe(error);
   });
 
-  it('keeps a failure while its page is covered and shows it once the page is visible again', async () => {
-    let visible = false;
-    const controller = start('aurex', () => visible);
-    const error = new NoInternetError();
-    await service.next().fail(error);
-    expect(errors.error.value).toBeUndefined();
-
-    visible = true;
-    controller.showPendingFailure();
-    expect(errors.error.value).toBe(error);
-  });
-
-  it('has nothing to show once a later request succeeded', async () => {
+  it('clears the failure its page keeps once a later request succeeded', async () => {
     const controller = start();
     await service.next().fail(new NoInternetError());
-    errors.reset();
+    expect(failures.error).toBeInstanceOf(NoInternetError);
     void controller.fetchBrandPageData();
     await service.next().succeed(models('Stride'));
-    controller.showPendingFailure();
-    expect(errors.error.value).toBeUndefined();
+    expect(failures.error).toBeUndefined();
   });
 });
 
@@ -211,12 +198,12 @@ describe('BrandDetailsController with the real service', () => {
       { data: { carModels: [{ id: 1, modelName: 'Aurex Stride', slug: 'stride' }] } },
       { status: 'success' },
     );
-    const controller = new BrandDetailsController('aurex');
+    const controller = new BrandDetailsController('aurex', failures);
     await controller.fetchBrandPageData();
     expect(shown(controller)).toEqual(['Aurex Stride']);
 
     await controller.fetchBrandPageData();
     expect(shown(controller)).toEqual(['Aurex Stride']);
-    expect(errors.error.value).toBeInstanceOf(Exception);
+    expect(failures.error).toBeInstanceOf(Exception);
   });
 });

@@ -3,7 +3,7 @@ import { ServiceProvider } from '@commons/utils/service_provider';
 import { Log } from '@hv_logger/log';
 import { Exception, type NetworkError } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
-import { Observable, ObservableList, StateController } from '@platform/state';
+import { LatestRequest, Observable, ObservableList, StateController } from '@platform/state';
 import { IBrandModelVariantApiService } from '../api_service/brand_model_variant_api_service';
 import type {
   BrandsListViewModel,
@@ -38,14 +38,13 @@ class StepList<T extends { readonly items: readonly unknown[] }> {
   private readonly heldKey = new Observable<string | null>(null);
   private readonly wantedKey = new Observable<string | null>(null);
   private readonly failure = new Observable<NetworkError | undefined>(undefined);
-  private latestRequest = 0;
+  private readonly requests = new LatestRequest();
 
-  async fetch(key: string, request: () => Promise<ApiResponse<T>>, isClosed: () => boolean): Promise<boolean> {
-    const ticket = ++this.latestRequest;
+  async fetch(key: string, request: () => Promise<ApiResponse<T>>): Promise<boolean> {
     this.wantedKey.value = key;
     this.failure.value = undefined;
-    const response = await request();
-    if (isClosed() || ticket !== this.latestRequest) return false;
+    const response = await this.requests.run(request);
+    if (!response) return false;
     if (response.data) {
       this.held.value = response.data;
       this.heldKey.value = key;
@@ -54,6 +53,11 @@ class StepList<T extends { readonly items: readonly unknown[] }> {
     Log.w('A picker list could not be loaded');
     this.failure.value = response.error ?? new Exception('The picker answer held no data');
     return false;
+  }
+
+  /** Drops every answer still coming. */
+  close(): void {
+    this.requests.close();
   }
 
   get content(): StepContent<T> {
@@ -82,7 +86,6 @@ export class BMVSelectionController extends StateController {
   readonly shownBrands = new ObservableList<BrandViewModel>();
   private searchText = '';
   private finished = false;
-  private closed = false;
 
   constructor(
     readonly bmvSelection: Selection,
@@ -121,7 +124,7 @@ export class BMVSelectionController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    for (const step of [this.brandStep, this.modelStep, this.variantStep]) step.close();
     super.onClose();
   }
 
@@ -140,11 +143,7 @@ export class BMVSelectionController extends StateController {
   }
 
   async fetchBrandData(): Promise<void> {
-    const applied = await this.brandStep.fetch(
-      '',
-      () => this.service.getBrandData(),
-      () => this.closed,
-    );
+    const applied = await this.brandStep.fetch('', () => this.service.getBrandData());
     const list = this.brands;
     if (!applied || !list) return;
     this.searchHint.value = list.searchHint;
@@ -153,18 +152,12 @@ export class BMVSelectionController extends StateController {
   }
 
   async fetchModelData(brandSlug: string): Promise<void> {
-    await this.modelStep.fetch(
-      brandSlug,
-      () => this.service.getModelData(brandSlug),
-      () => this.closed,
-    );
+    await this.modelStep.fetch(brandSlug, () => this.service.getModelData(brandSlug));
   }
 
   async fetchVariantData(modelSlug: string, brandSlug: string, modelName: string): Promise<void> {
-    await this.variantStep.fetch(
-      `${brandSlug}/${modelSlug}`,
-      () => this.service.getVariantData(modelSlug, brandSlug, modelName),
-      () => this.closed,
+    await this.variantStep.fetch(`${brandSlug}/${modelSlug}`, () =>
+      this.service.getVariantData(modelSlug, brandSlug, modelName),
     );
   }
 

@@ -3,7 +3,7 @@ import { ServiceProvider } from '@commons/utils/service_provider';
 import { Log } from '@hv_logger/log';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { Exception, type NetworkError } from '@network_manager/network_error';
-import { Observable, StateController, type Subscription } from '@platform/state';
+import { LatestRequest, Observable, StateController, type Subscription } from '@platform/state';
 import { IHomeApiService } from '../api_service/home_api_service';
 import { HomeViewModel } from '../home_view_model';
 import { ratingPrompt } from './rating_prompt';
@@ -24,9 +24,8 @@ export class HomeController extends StateController {
   /** Why the latest fetch failed; undefined while it runs or after it succeeded. */
   readonly homeError = new Observable<NetworkError | undefined>(undefined);
 
-  private latestFetch = 0;
+  private readonly requests = new LatestRequest();
   private citySubscription: Subscription | undefined;
-  private closed = false;
 
   constructor() {
     super();
@@ -41,7 +40,7 @@ export class HomeController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     this.citySubscription?.cancel();
     this.citySubscription = undefined;
     super.onClose();
@@ -49,10 +48,9 @@ export class HomeController extends StateController {
 
   /** One fetch for the current city. A failure, mapping failures included, shows the error view. */
   async fetchHomeData(): Promise<void> {
-    const fetch = ++this.latestFetch;
     this.homeError.value = undefined;
-    const response = await this.homeService.getHomeData();
-    if (this.closed || fetch !== this.latestFetch) return;
+    const response = await this.requests.run(() => this.homeService.getHomeData());
+    if (!response) return;
     if (response.data) {
       this.homeViewModel.value = response.data;
       return;

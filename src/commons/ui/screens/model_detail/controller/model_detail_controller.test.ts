@@ -1,8 +1,9 @@
 import { AppData } from '@commons/app_data/app_data';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { UserCity } from '@commons/ui/screens/city/user_city';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { KeptFailure } from '@commons/ui/screens/error_screen/testing/kept_failure';
 import { ChangeCityViewModel } from '@commons/ui/widgets/change_city/change_city_view_model';
+import type { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { AdViewModel } from '@commons/ui/widgets/ads/ad_view_model';
 import { ApiError, Exception } from '@network_manager/network_error';
 import { ControllerRegistry } from '@platform/state';
@@ -18,16 +19,15 @@ import {
 } from '../testing/fake_model_detail_service';
 import { discontinuedScreen, launchedScreen, loadStrings, priceAnswer } from '../testing/model_detail_fixtures';
 import type { ErrorViewModel } from '../widgets/md_small_cards/md_small_cards_view_models';
-import type { TabFailureViewModel } from '../widgets/md_tab_state/tab_state_view_models';
 import { TabLoadingViewModel } from '../widgets/md_tab_state/tab_state_view_models';
 import { ModelDetailController, noPricesMessage } from './model_detail_controller';
 
 let service: FakeModelDetailService;
-let errors: ErrorController;
+let failures: KeptFailure;
 let open: ModelDetailController[] = [];
 
 function start(tab: ModelDetailTabs = ModelDetailTabs.overview): ModelDetailController {
-  const controller = new ModelDetailController('aurex', tab, 'Aurex Stride 125', 'stride-125');
+  const controller = new ModelDetailController('aurex', tab, 'Aurex Stride 125', 'stride-125', failures);
   open.push(controller);
   return controller;
 }
@@ -53,7 +53,7 @@ beforeEach(async () => {
   await loadStrings();
   service = newFakeModelDetailService();
   installModelDetailService(service);
-  errors = ControllerRegistry.put(new ErrorController());
+  failures = new KeptFailure();
 });
 
 afterEach(() => {
@@ -81,27 +81,22 @@ describe('ModelDetailController screen data', () => {
   ])('reports %s as a failed screen request, and the retry asks again', async (_, answer) => {
     const controller = start();
     await answer();
-    expect(errors.error.value).toBeDefined();
+    expect(failures.error).toBeDefined();
     expect(controller.screenViewModel.value.tabs).toEqual([]);
-    errors.reset();
     controller.reload();
     expect(service.requests.screen).toBe(2);
     await service.next('screen').succeed(discontinuedScreen());
     expect(controller.screenViewModel.value.tabs.map((tab) => tab.tabType)).toEqual([ModelDetailTabs.overview]);
-    expect(controller.screenError.value).toBeUndefined();
+    expect(failures.error).toBeUndefined();
   });
 
-  it('keeps a failure that came while the page was covered and shows it when the page is on top again', async () => {
+  it('hands a failure after a city change to its page, which keeps it, and keeps the tabs shown', async () => {
     const controller = start();
     await service.next('screen').succeed(launchedScreen());
-    controller.isPageVisible = false;
     chooseCity('mumbai');
     await service.next('screen').fail(new Exception('offline'));
-    expect(errors.error.value).toBeUndefined();
-    errors.reset();
-    controller.isPageVisible = true;
-    controller.showScreenError();
-    expect(errors.error.value).toBeInstanceOf(Exception);
+    expect(failures.error).toBeInstanceOf(Exception);
+    expect(controller.screenViewModel.value.tabs.length).toBeGreaterThan(0);
   });
 
   it('drops the answer of an earlier city and every answer after the page closed', async () => {
@@ -115,7 +110,7 @@ describe('ModelDetailController screen data', () => {
     chooseCity('pune');
     controller.onClose();
     await service.next('screen').fail(new ApiError());
-    expect(errors.error.value).toBeUndefined();
+    expect(failures.error).toBeUndefined();
     chooseCity('goa');
     expect(service.requests.screen).toBe(3);
   });
@@ -146,8 +141,8 @@ describe('ModelDetailController price tab', () => {
   it('shows the city bar and the error view after a failure, and the retry asks again', async () => {
     const controller = await withPriceTab();
     await service.next('price').fail(new ApiError());
-    expect(rows(controller)).toEqual(['ChangeCityViewModel', 'TabFailureViewModel']);
-    const failure = controller.pricePageItems.at(1) as TabFailureViewModel;
+    expect(rows(controller)).toEqual(['ChangeCityViewModel', 'RequestFailureViewModel']);
+    const failure = controller.pricePageItems.at(1) as RequestFailureViewModel;
     failure.retry();
     expect(rows(controller)).toEqual(['ChangeCityViewModel', 'TabLoadingViewModel']);
     expect(service.requests.price).toBe(2);

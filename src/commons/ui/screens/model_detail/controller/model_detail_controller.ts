@@ -1,10 +1,18 @@
 import { AppData } from '@commons/app_data/app_data';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { unshownFailure, type IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { ChangeCityViewModel } from '@commons/ui/widgets/change_city/change_city_view_model';
+import { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Exception, type NetworkError } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
-import { ControllerRegistry, Observable, ObservableList, StateController, type Subscription } from '@platform/state';
+import {
+  LatestRequest,
+  Observable,
+  ObservableList,
+  StateController,
+  type IRequestTicket,
+  type Subscription,
+} from '@platform/state';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { IModelDetailApiService } from '../api_service/model_detail_api_service';
 import { ModelDetailScreenViewModel } from '../model_detail_screen_view_model';
@@ -29,14 +37,15 @@ import {
 } from '../tabs/model_detail_tabs_viewmodel';
 import type { MDVariantViewModel } from '../tabs/variants/md_variant_view_model';
 import { ErrorViewModel } from '../widgets/md_small_cards/md_small_cards_view_models';
-import { TabFailureViewModel, TabLoadingViewModel } from '../widgets/md_tab_state/tab_state_view_models';
+import { TabLoadingViewModel } from '../widgets/md_tab_state/tab_state_view_models';
 
 /** Shown in the price tab when the answer holds no price and nothing else. */
 export const noPricesMessage = 'Prices are not available for this city yet';
 
 /**
  * The state of one model page. Every request carries the city generation it was made for: an answer for an
- * earlier city, or one that arrives after the page closed, is dropped.
+ * earlier city, or one that arrives after the page closed, is dropped. A failed screen request goes to the
+ * page, which keeps it until it is on top.
  */
 export class ModelDetailController extends StateController {
   static readonly typeName: string = 'ModelDetailController';
@@ -46,8 +55,6 @@ export class ModelDetailController extends StateController {
   readonly modelSlug: string;
   readonly modelName: string;
   readonly screenViewModel = new Observable(new ModelDetailScreenViewModel());
-  /** Why the latest screen request failed; kept until an answer arrives, so it shows whenever the page is on top. */
-  readonly screenError = new Observable<NetworkError | undefined>(undefined);
   /** The latest price answer; read only by `buildPriceViewModel`. */
   priceTabViewModel = new ModelDetailPriceTabViewModel();
   readonly priceTabError = new Observable<NetworkError | undefined>(undefined);
@@ -75,6 +82,8 @@ export class ModelDetailController extends StateController {
   readonly compareVehicleList = new Observable(new CompareVehicleListModel());
   /** Why a tab's latest request failed, by tab; its page offers a retry. */
   readonly tabErrors = new Observable<Partial<Record<ModelDetailTabs, NetworkError>>>({});
+  /** The tabs whose answer for this city has arrived: one without rows has nothing to show. */
+  readonly answeredTabs = new Observable<ReadonlySet<ModelDetailTabs>>(new Set());
   readonly crossSellViewModel = new Observable<CrossSellViewModel | undefined>(undefined);
   /** Once the offer was put to the user it stays put for the life of the page. */
   isCrossSellShown = false;
@@ -82,13 +91,20 @@ export class ModelDetailController extends StateController {
   private readonly cityChangeListener: Subscription;
   private pricePageCityChangeListener: Subscription | undefined;
   private priceCityHandler: () => void = () => undefined;
-  private generation = 0;
-  private screenRequest = 0;
+  /** One generation per city; closing drops every answer. */
+  private readonly cities = new LatestRequest();
+  private cityGeneration: IRequestTicket = this.cities.start();
+  private readonly screenRequests = new LatestRequest();
   private priceLoaded = false;
   private priceRequest: Promise<void> | undefined;
-  private closed = false;
 
-  constructor(brandSlug: string, initialTab: ModelDetailTabs, modelName: string, modelSlug: string) {
+  constructor(
+    brandSlug: string,
+    initialTab: ModelDetailTabs,
+    modelName: string,
+    modelSlug: string,
+    private readonly failures: IPageFailure = unshownFailure,
+  ) {
     super();
     this.brandSlug = brandSlug;
     this.modelSlug = modelSlug;
@@ -101,7 +117,8 @@ export class ModelDetailController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.cities.close();
+    this.screenRequests.close();
     this.cityChangeListener.cancel();
     this.pricePageCityChangeListener?.cancel();
     this.pricePageCityChangeListener = undefined;
@@ -110,31 +127,23 @@ export class ModelDetailController extends StateController {
 
   /** A screen answer without tabs counts as a failure: the page would otherwise wait for ever. */
   async fetchScreenData(): Promise<void> {
-    if (this.closed) return;
-    const generation = this.generation;
-    const request = ++this.screenRequest;
-    const response = await this.modelDetailService.getModelDetailScreenData(this.brandSlug, this.modelSlug, this);
-    if (this.closed || generation !== this.generation || request !== this.screenRequest) return;
+    if (this.cities.isClosed) return;
+    const generation = this.cityGeneration;
+    const response = await this.screenRequests.run(() =>
+      this.modelDetailService.getModelDetailScreenData(this.brandSlug, this.modelSlug, this),
+    );
+    if (!response || !generation.isLatest) return;
     const data = response.data;
     if (data && data.tabs.length > 0) {
-      this.screenError.value = undefined;
+      this.failures.clearFailure();
       this.screenViewModel.value = data;
       return;
     }
-    const error = response.error ?? new Exception('The model page answer held no tabs');
-    this.screenError.value = error;
-    if (this.isPageVisible) this.showScreenError();
-  }
-
-  /** Hands the kept screen failure to the error screen; the page calls it again each time it comes on top. */
-  showScreenError(): void {
-    const error = this.screenError.value;
-    if (error) ControllerRegistry.find(ErrorController).showError(error);
+    this.failures.reportFailure(response.error ?? new Exception('The model page answer held no tabs'));
   }
 
   /** The error screen's retry. */
   reload(): void {
-    this.screenError.value = undefined;
     void this.fetchScreenData();
   }
 
@@ -143,7 +152,7 @@ export class ModelDetailController extends StateController {
    * selects the first fuel and rebuilds the rows.
    */
   fetchPriceTabData(): Promise<void> {
-    if (this.closed) return Promise.resolve();
+    if (this.cities.isClosed) return Promise.resolve();
     if (!this.priceLoaded) {
       this.priceRequest ??= this.requestPrices();
       return this.priceRequest;
@@ -170,7 +179,7 @@ export class ModelDetailController extends StateController {
     const rows: ViewModel[] = [new ChangeCityViewModel()];
     const error = this.priceTabError.value;
     if (error) {
-      rows.push(new TabFailureViewModel(error, () => void this.retryPriceTab()));
+      rows.push(new RequestFailureViewModel(error, () => void this.retryPriceTab()));
     } else if (!this.priceLoaded) {
       rows.push(new TabLoadingViewModel());
     } else {
@@ -203,7 +212,7 @@ export class ModelDetailController extends StateController {
   /** Asked once per page; a failure or no offer leaves nothing to show. */
   async fetchCrossSellData(): Promise<void> {
     const response = await this.modelDetailService.getCrossSellData(this.modelSlug, this.brandSlug);
-    if (this.closed || !response.data) return;
+    if (this.cities.isClosed || !response.data) return;
     this.crossSellViewModel.value = response.data;
   }
 
@@ -274,37 +283,44 @@ export class ModelDetailController extends StateController {
 
   /** Another variant's groups; true once they replace the shown ones, false when they did not come. */
   async fetchSpecsAndFeaturesTabData(variantSlug: string): Promise<boolean> {
-    const generation = this.generation;
+    const generation = this.cityGeneration;
     const target = this.specsTabViewModel;
     const response = await this.modelDetailService.getSpecsAndFeatureTabData(
       this.brandSlug,
       this.modelSlug,
       variantSlug,
     );
-    if (this.closed || generation !== this.generation || !response.data) return false;
+    if (!generation.isLatest || !response.data) return false;
     target.value = response.data;
     return true;
   }
 
   async fetchSimilarVehicleData(): Promise<void> {
     const response = await this.modelDetailService.getCompareSimilarData(this.modelSlug, this.brandSlug);
-    if (this.closed || !response.data) return;
+    if (this.cities.isClosed || !response.data) return;
     this.compareVehicleList.value = response.data;
   }
 
-  /** A tab with rows sends nothing; an answer replaces the tab's view model, a failure is kept for its retry. */
+  /**
+   * A tab answered for this city sends nothing; an answer replaces the tab's view model (one without rows
+   * leaves the tab with nothing to show), a failure is kept for its retry.
+   */
   private async fetchListTab<T extends ModelDetailListTabViewModel>(
     tab: ModelDetailTabs,
     target: Observable<T>,
     request: () => Promise<ApiResponse<T>>,
   ): Promise<void> {
-    if (this.closed || target.value.items.length > 0) return;
-    const generation = this.generation;
+    if (this.cities.isClosed || target.value.items.length > 0 || this.answeredTabs.value.has(tab)) return;
+    const generation = this.cityGeneration;
     this.setTabError(tab, undefined);
     const response = await request();
-    if (this.closed || generation !== this.generation) return;
-    if (response.data) target.value = response.data;
-    else this.setTabError(tab, response.error ?? new Exception('The tab answer held no data'));
+    if (!generation.isLatest) return;
+    if (!response.data) {
+      this.setTabError(tab, response.error ?? new Exception('The tab answer held no data'));
+      return;
+    }
+    target.value = response.data;
+    this.answeredTabs.value = new Set([...this.answeredTabs.value, tab]);
   }
 
   private setTabError(tab: ModelDetailTabs, error: NetworkError | undefined): void {
@@ -313,9 +329,9 @@ export class ModelDetailController extends StateController {
   }
 
   private async requestPrices(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.cityGeneration;
     const response = await this.modelDetailService.getPriceTabData(this.brandSlug, this.modelSlug);
-    if (this.closed || generation !== this.generation) return;
+    if (!generation.isLatest) return;
     this.priceRequest = undefined;
     if (response.data) {
       this.priceTabViewModel = response.data;
@@ -339,7 +355,7 @@ export class ModelDetailController extends StateController {
 
   /** Every tab starts again for the new city; the tab set stays until the new screen answer replaces it. */
   private cityDidChange(): void {
-    this.generation += 1;
+    this.cityGeneration = this.cities.start();
     this.priceRequest = undefined;
     this.priceLoaded = false;
     this.priceTabViewModel = new ModelDetailPriceTabViewModel();
@@ -357,6 +373,7 @@ export class ModelDetailController extends StateController {
     this.offerTabViewModel = new Observable(new ModelDetailOfferTabViewModel());
     this.specsTabViewModel = new Observable(new ModelDetailSpecsAndFeatureTabViewModel());
     this.tabErrors.value = {};
+    this.answeredTabs.value = new Set();
     void this.fetchScreenData();
   }
 }

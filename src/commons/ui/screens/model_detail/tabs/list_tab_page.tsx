@@ -1,3 +1,6 @@
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
+import { noDataFound } from '@commons/ui/widgets/containers/no_data_available_view_model';
+import { NoDataAvailableWidget } from '@commons/ui/widgets/containers/no_data_available_widget';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { Observable } from '@platform/state';
@@ -5,8 +8,6 @@ import type { UIService } from '@ui_abstract/cards/ui_service';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import type { ModelDetailController } from '../controller/model_detail_controller';
 import type { ModelDetailTabs } from '../model_detail_tabs';
-import { TabErrorView } from '../widgets/md_tab_state/tab_error_view';
-import { TabFailureViewModel } from '../widgets/md_tab_state/tab_state_view_models';
 import { ModelDetailTabContainer, TabPageLoader } from './model_detail_tab_container';
 import type { ModelDetailListTabViewModel } from './model_detail_tabs_viewmodel';
 
@@ -23,8 +24,15 @@ interface IListTabPageProps {
 const ListTabPage = observer(function ListTabPage({ tab, controller, rows, uiService, retry }: IListTabPageProps) {
   const items = rows.value.items;
   const error = controller.tabErrors.value[tab];
-  if (items.length === 0 && error) return <TabErrorView data={new TabFailureViewModel(error, retry)} />;
-  if (items.length === 0) return <TabPageLoader />;
+  if (items.length === 0) {
+    if (error) return <ErrorRetryView error={error} onRetry={retry} />;
+    if (!controller.answeredTabs.value.has(tab)) return <TabPageLoader />;
+    return (
+      <div style={{ padding: 10 }}>
+        <NoDataAvailableWidget data={noDataFound()} />
+      </div>
+    );
+  }
   return (
     <SmartListWidget
       uiService={uiService()}

@@ -27,18 +27,3 @@ export function TabPageLoader() {
     </div>
   );
 }
-
-/** A tab whose page lands later: it shows the loader until then. */
-export class ModelDetailPendingTab extends ModelDetailTabContainer {
-  constructor(
-    readonly tabType: ModelDetailTabs,
-    modelSlug: string,
-    controller: ModelDetailController,
-  ) {
-    super(modelSlug, controller);
-  }
-
-  build(): ReactElement {
-    return <TabPageLoader />;
-  }
-}

@@ -1,6 +1,6 @@
 import type { ModelDetailController } from '../controller/model_detail_controller';
 import { ModelDetailTabs } from '../model_detail_tabs';
-import { ModelDetailPendingTab, type ModelDetailTabContainer } from './model_detail_tab_container';
+import type { ModelDetailTabContainer } from './model_detail_tab_container';
 import { ModelDetailPriceTab } from './price/model_detail_price_tab';
 import { ModelDetailColorsTab } from './colors/model_detail_colors_tab';
 import { ModelDetailFtcTab } from './ftc/model_detail_ftc_tab';
@@ -15,7 +15,7 @@ import { ModelDetailVariantsTab } from './variants/model_detail_variants_tab';
 
 type ContainerFactory = (modelSlug: string, controller: ModelDetailController) => ModelDetailTabContainer;
 
-const containers: Partial<Record<ModelDetailTabs, ContainerFactory>> = {
+const containers: Record<ModelDetailTabs, ContainerFactory> = {
   [ModelDetailTabs.price]: (modelSlug, controller) => new ModelDetailPriceTab(modelSlug, controller),
   [ModelDetailTabs.overview]: (modelSlug, controller) => new ModelDetailOverviewTab(modelSlug, controller),
   [ModelDetailTabs.colours]: (modelSlug, controller) => new ModelDetailColorsTab(modelSlug, controller),
@@ -35,6 +35,5 @@ export function createTabContainer(
   modelSlug: string,
   controller: ModelDetailController,
 ): ModelDetailTabContainer {
-  const factory = containers[tab];
-  return factory ? factory(modelSlug, controller) : new ModelDetailPendingTab(tab, modelSlug, controller);
+  return containers[tab](modelSlug, controller);
 }

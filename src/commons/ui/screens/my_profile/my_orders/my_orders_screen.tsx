@@ -1,3 +1,4 @@
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import type { ReactElement, ReactNode } from 'react';
 import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { localizedText } from '@commons/extensions/string';
@@ -9,7 +10,7 @@ import { ControllerRegistry } from '@platform/state';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
-import { EmptyMyOrderWidget, ListErrorView } from '../list_states';
+import { EmptyMyOrderWidget } from '../list_states';
 import styles from '../my_profile.module.css';
 import { ChevronRightIcon } from '../profile_widgets';
 import { MyOrdersController } from './my_orders_controller';
@@ -75,7 +76,7 @@ export class MyOrdersScreen extends PageWidget {
     const { controller } = this;
     if (controller.isLoading.value) {
       const error = controller.error.value;
-      if (error) return <ListErrorView error={error} onRetry={() => void controller.getOrders()} />;
+      if (error) return <ErrorRetryView error={error} onRetry={() => void controller.getOrders()} />;
       return <LoadingWidget size={0} strokeWidth={4} />;
     }
     const orders = controller.myOrdersModel.value.orders;

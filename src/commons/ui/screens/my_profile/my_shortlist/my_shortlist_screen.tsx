@@ -1,3 +1,4 @@
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { Menu, MenuItem } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
@@ -14,7 +15,7 @@ import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
-import { EmptyMyOrderWidget, ListErrorView } from '../list_states';
+import { EmptyMyOrderWidget } from '../list_states';
 import styles from '../my_profile.module.css';
 import { myProfileOptions } from '../my_profile_options';
 import { MyShortlistController } from './my_shortlist_controller';
@@ -122,7 +123,7 @@ export class MyShortlistScreen extends PageWidget {
     const { controller } = this;
     if (controller.isLoading.value) {
       const error = controller.error.value;
-      if (error) return <ListErrorView error={error} onRetry={() => void controller.getShortList()} />;
+      if (error) return <ErrorRetryView error={error} onRetry={() => void controller.getShortList()} />;
       return <LoadingWidget size={0} strokeWidth={4} />;
     }
     const items = controller.displayList.value;

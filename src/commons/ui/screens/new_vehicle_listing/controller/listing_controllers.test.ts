@@ -1,4 +1,4 @@
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { KeptFailure } from '@commons/ui/screens/error_screen/testing/kept_failure';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { NewVehicleViewModel } from '@commons/ui/widgets/vehicle/vehicle_view_model';
 import { ApiError } from '@network_manager/network_error';
@@ -17,7 +17,7 @@ import { NewVehicleListingController } from './new_vehicle_listing_controller';
 import type { PagedListingController } from './paged_listing_controller';
 
 let service: FakeNewVehicleService;
-let errors: ErrorController;
+let failures: KeptFailure;
 
 /** Cards named after the page and order they came in, such as "p2-popularity-3". */
 function cards(tag: string, count = 10) {
@@ -47,7 +47,7 @@ beforeEach(async () => {
   await AppLocalizations.instance.load('en');
   service = newFakeNewVehicleService();
   installNewVehicleService(service);
-  errors = ControllerRegistry.put(new ErrorController());
+  failures = new KeptFailure();
 });
 
 afterEach(() => {
@@ -120,10 +120,10 @@ describe('NewVehicleListingController paging', () => {
   });
 
   it('drops every answer once closed, and touches no flag', async () => {
-    const controller = new NewVehicleListingController();
+    const controller = new NewVehicleListingController({}, failures);
     controller.onClose();
     await service.next().fail(new ApiError());
-    expect(errors.error.value).toBeUndefined();
+    expect(failures.error).toBeUndefined();
     expect(flags(controller)).toEqual({ first: true, more: false, failed: false });
   });
 
@@ -153,14 +153,12 @@ describe('NewVehicleListingController paging', () => {
   });
 
   it('a failed page clears the flags and is asked again by the retry or the next scroll', async () => {
-    const controller = new NewVehicleListingController();
+    const controller = new NewVehicleListingController({}, failures);
     await service.next().succeed({ items: cards('p1'), pageCount: 3 });
     controller.pageScrolledToEnd();
     await service.next().fail(new ApiError());
-    expect(errors.error.value).toBeInstanceOf(ApiError);
+    expect(failures.error).toBeInstanceOf(ApiError);
     expect(flags(controller)).toEqual({ first: false, more: false, failed: true });
-    // Back from a card: the page clears the error; the list still knows page 2 failed.
-    errors.reset();
     controller.pageScrolledToEnd();
     await service.next().fail(new ApiError());
     void controller.reload();
@@ -168,6 +166,7 @@ describe('NewVehicleListingController paging', () => {
     expect(service.asked).toEqual(['new:1', 'new:2', 'new:2', 'new:2']);
     expect(shown(controller)).toHaveLength(20);
     expect(flags(controller)).toEqual({ first: false, more: false, failed: false });
+    expect(failures.error).toBeUndefined();
   });
 
   it('a failed first page leaves an empty list marked failed, and the retry asks page 1', async () => {

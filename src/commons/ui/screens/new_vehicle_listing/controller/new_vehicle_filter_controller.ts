@@ -1,5 +1,6 @@
 import { ServiceProvider } from '@commons/utils/service_provider';
-import { Observable, StateController } from '@platform/state';
+import type { NetworkError } from '@network_manager/network_error';
+import { LatestRequest, Observable, StateController } from '@platform/state';
 import { INewVehicleApiService } from '../api_service/new_vehicle_api_service';
 import { copySelection, maxPriceKey, minPriceKey, type FilterSelection } from '../filter_selection';
 import { NewVehicleFilterViewModel } from '../view_models/filter_view_models';
@@ -19,9 +20,10 @@ export class NewVehicleFilterController extends StateController {
   readonly viewAllBrands = new Observable(false);
   /** The groups could not be fetched; the screen offers a retry. */
   readonly loadFailed = new Observable(false);
+  /** Why the groups could not be fetched, for the error view. */
+  loadError: NetworkError | undefined;
 
-  private latestFetch = 0;
-  private closed = false;
+  private readonly requests = new LatestRequest();
 
   constructor(selection?: FilterSelection) {
     super();
@@ -35,17 +37,20 @@ export class NewVehicleFilterController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
   async fetchFilterData(): Promise<void> {
-    const fetch = ++this.latestFetch;
     this.loadFailed.value = false;
-    const response = await this.newVehicleService.getFilterData();
-    if (this.closed || fetch !== this.latestFetch) return;
-    if (response.data) this.filterViewModel.value = response.data;
-    else this.loadFailed.value = true;
+    const response = await this.requests.run(() => this.newVehicleService.getFilterData());
+    if (!response) return;
+    if (response.data) {
+      this.filterViewModel.value = response.data;
+      return;
+    }
+    this.loadError = response.error ?? undefined;
+    this.loadFailed.value = true;
   }
 
   isFilterSelected(groupSlug: string, itemSlug: string): boolean {

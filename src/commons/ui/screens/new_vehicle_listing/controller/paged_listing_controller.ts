@@ -1,7 +1,8 @@
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { unshownFailure, type IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { Log } from '@hv_logger/log';
+import type { NetworkError } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
-import { ControllerRegistry, Observable, ObservableList, StateController } from '@platform/state';
+import { LatestRequest, Observable, ObservableList, StateController, type IRequestTicket } from '@platform/state';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import type { IListingPage } from '../view_models/listing_view_models';
 
@@ -9,7 +10,8 @@ import type { IListingPage } from '../view_models/listing_view_models';
  * The paging of a listing. Every first-page request (a sort, new filters, a retry) starts a new generation;
  * answers of an older generation, and any after the screen closed, are dropped and touch no flag. The next
  * page is always the one after the last page that arrived, whatever the answer calls itself, so a wrong or
- * missing "currentPage" can neither repeat a page nor loop.
+ * missing "currentPage" can neither repeat a page nor loop. A failure goes to the listing's page, which keeps
+ * it until it is on top.
  */
 export abstract class PagedListingController extends StateController {
   /** A later page is being fetched. */
@@ -18,6 +20,8 @@ export abstract class PagedListingController extends StateController {
   readonly isFirstPageLoading = new Observable(true);
   /** The last request failed; the retry (or the next scroll) asks that page again. */
   readonly loadFailed = new Observable(false);
+  /** Why the last request failed, for the error view. */
+  loadError: NetworkError | undefined;
   /** The count shown next to the title. */
   readonly totalCount = new Observable(0);
   /** Every card and ad slot loaded so far, pages in order. */
@@ -26,8 +30,12 @@ export abstract class PagedListingController extends StateController {
   /** The page count of the last answer; lowered to the pages loaded when an answer is for another page. */
   pageCount = 1;
   private loadedPage = 0;
-  private generation = 0;
-  private closed = false;
+  private readonly requests = new LatestRequest();
+  private generation: IRequestTicket = this.requests.start();
+
+  constructor(private readonly failures: IPageFailure = unshownFailure) {
+    super();
+  }
 
   /** The last page that arrived; 0 before the first. */
   get page(): number {
@@ -37,7 +45,7 @@ export abstract class PagedListingController extends StateController {
   protected abstract requestPage(page: number): Promise<ApiResponse<IListingPage>>;
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
@@ -62,7 +70,7 @@ export abstract class PagedListingController extends StateController {
 
   private async fetchPage(page: number): Promise<void> {
     if (page === 1) {
-      this.generation += 1;
+      this.generation = this.requests.start();
       this.loadedPage = 0;
       this.pageCount = 1;
       this.items.clear();
@@ -74,15 +82,17 @@ export abstract class PagedListingController extends StateController {
     this.loadFailed.value = false;
     const generation = this.generation;
     const response = await this.requestPage(page);
-    if (this.closed || generation !== this.generation || page !== this.loadedPage + 1) return;
+    if (!generation.isLatest || page !== this.loadedPage + 1) return;
     this.isLoadingMore.value = false;
     this.isFirstPageLoading.value = false;
     const data = response.data;
     if (!data) {
+      this.loadError = response.error ?? undefined;
       this.loadFailed.value = true;
-      if (response.error) ControllerRegistry.find(ErrorController).showError(response.error);
+      if (response.error) this.failures.reportFailure(response.error);
       return;
     }
+    this.failures.clearFailure();
     this.landPage(page, data);
   }
 

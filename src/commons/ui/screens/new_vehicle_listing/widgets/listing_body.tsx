@@ -1,3 +1,4 @@
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import type { InfiniteScrollController } from '@commons/utils/infinite_scroll_controller';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -6,7 +7,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import type { PagedListingController } from '../controller/paged_listing_controller';
 import { NewVehicleListingUIService } from '../ui_service/new_vehicle_listing_ui_service';
-import { ListingFailureView, PageRetryFooter } from './listing_failure_view';
+import { PageRetryFooter } from './page_retry_footer';
 import styles from './listing.module.css';
 
 export interface IListingBodyProps {
@@ -44,7 +45,8 @@ export const ListingBody = observer(function ListingBody({
   const retry = () => void controller.reload();
   if (rows === 0) {
     if (controller.isFirstPageLoading.value) return <LoadingWidget size={0} strokeWidth={4} />;
-    if (controller.loadFailed.value) return <ListingFailureView onRetry={retry} />;
+    if (controller.loadFailed.value)
+      return <ErrorRetryView variant="fill" error={controller.loadError} onRetry={retry} />;
     return empty;
   }
   let footer: ReactNode = null;

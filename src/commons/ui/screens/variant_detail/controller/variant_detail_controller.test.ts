@@ -12,46 +12,14 @@ import { ViewModel } from '@ui_abstract/view_models/view_model';
 import { VelmoraServiceLocator, velmoraServices } from '@velmora/locator/velmora_service_locator';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IVariantDetailApiService } from '../api_service/variant_detail_api_service';
-import type { VDSpecsAndFeaturesViewModel } from '../specs/vd_specs_view_models';
 import { VariantDetailViewModel } from '../variant_detail_view_models';
+import { FakeVariantService } from '../testing/fake_variant_service';
 import { VariantDetailController } from './variant_detail_controller';
 
 /** A section that names what it came from. */
 class Section extends ViewModel {
   constructor(readonly label: string) {
     super();
-  }
-}
-
-interface IPending {
-  readonly key: string;
-  answer(response: ApiResponse<VariantDetailViewModel>): Promise<void>;
-}
-
-class FakeVariantService extends IVariantDetailApiService {
-  readonly pending: IPending[] = [];
-
-  getVariantDetailData(_brand: string, _model: string, variantSlug: string) {
-    const key = `${variantSlug}@${AppData.newVehicleCity.value.cityId}`;
-    return new Promise<ApiResponse<VariantDetailViewModel>>((resolve) => {
-      this.pending.push({
-        key,
-        answer: async (response) => {
-          resolve(response);
-          await new Promise((done) => setTimeout(done, 0));
-        },
-      });
-    });
-  }
-
-  getVariantSpecsAndFeaturesData(): Promise<ApiResponse<VDSpecsAndFeaturesViewModel>> {
-    throw new Error('not used');
-  }
-
-  take(key: string): IPending {
-    const index = this.pending.findIndex((request) => request.key === key);
-    if (index < 0) throw new Error(`No request ${key}; waiting: ${this.pending.map((p) => p.key).join(', ')}`);
-    return this.pending.splice(index, 1)[0];
   }
 }
 

@@ -1,7 +1,7 @@
 import { AppData } from '@commons/app_data/app_data';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Exception, type NetworkError } from '@network_manager/network_error';
-import { Observable, StateController, type Subscription } from '@platform/state';
+import { LatestRequest, Observable, StateController, type Subscription } from '@platform/state';
 import { IVariantDetailApiService } from '../api_service/variant_detail_api_service';
 import { VariantDetailViewModel } from '../variant_detail_view_models';
 
@@ -20,8 +20,7 @@ export class VariantDetailController extends StateController {
   /** Why the page shows the error view instead of sections; undefined while it does not. */
   readonly failure = new Observable<NetworkError | undefined>(undefined);
   private cityChangeListener: Subscription | undefined;
-  private latestRequest = 0;
-  private closed = false;
+  private readonly requests = new LatestRequest();
 
   constructor(
     readonly brandSlug: string,
@@ -42,7 +41,7 @@ export class VariantDetailController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     this.cityChangeListener?.cancel();
     this.cityChangeListener = undefined;
     super.onClose();
@@ -59,13 +58,10 @@ export class VariantDetailController extends StateController {
    * nothing at all.
    */
   private async fetch(variantSlug: string, dropOnFailure: boolean): Promise<'shown' | 'failed' | 'stale'> {
-    const request = ++this.latestRequest;
-    const response = await this.variantDetailApiService.getVariantDetailData(
-      this.brandSlug,
-      this.modelSlug,
-      variantSlug,
+    const response = await this.requests.run(() =>
+      this.variantDetailApiService.getVariantDetailData(this.brandSlug, this.modelSlug, variantSlug),
     );
-    if (this.closed || request !== this.latestRequest) return 'stale';
+    if (!response) return 'stale';
     const data = response.data;
     if (data && data.items.length > 0) {
       this.failure.value = undefined;

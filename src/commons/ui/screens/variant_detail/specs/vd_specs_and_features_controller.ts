@@ -1,6 +1,6 @@
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Exception, type NetworkError } from '@network_manager/network_error';
-import { Observable, ObservableList, StateController } from '@platform/state';
+import { LatestRequest, Observable, ObservableList, StateController } from '@platform/state';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { IVariantDetailApiService } from '../api_service/variant_detail_api_service';
 import { VDSpecsAndFeaturesHeaderViewModel, VDSpecsAndFeaturesViewModel } from './vd_specs_view_models';
@@ -17,7 +17,7 @@ export class VDSpecsAndFeaturesController extends StateController {
   readonly status = new Observable<SpecsPageStatus>('loading');
   error: NetworkError = new Exception('');
   tabIndex = 0;
-  private closed = false;
+  private readonly requests = new LatestRequest();
   // One tab bar for the page's life, so its state (the selected tab) survives every reload of the items.
   private readonly header = new VDSpecsAndFeaturesHeaderViewModel();
 
@@ -36,18 +36,16 @@ export class VDSpecsAndFeaturesController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
   async fetchVariantSpecsAndFeaturesData(): Promise<void> {
     this.status.value = 'loading';
-    const response = await this.variantDetailApiService.getVariantSpecsAndFeaturesData(
-      this.brandSlug,
-      this.modelSlug,
-      this.variantSlug,
+    const response = await this.requests.run(() =>
+      this.variantDetailApiService.getVariantSpecsAndFeaturesData(this.brandSlug, this.modelSlug, this.variantSlug),
     );
-    if (this.closed) return;
+    if (!response) return;
     if (!response.data) {
       this.error = response.error ?? new Exception('');
       this.status.value = 'failed';

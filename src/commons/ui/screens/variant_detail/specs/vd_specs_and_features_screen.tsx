@@ -1,5 +1,4 @@
-import { TabFailureViewModel } from '@commons/ui/screens/model_detail/widgets/md_tab_state/tab_state_view_models';
-import { PageStatusView } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_screen';
+import { PageStatusView } from '@commons/ui/widgets/containers/page_status_view';
 import { Analytics } from '@commons/utils/analytics';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
@@ -11,7 +10,7 @@ import { VDSpecsAndFeaturesController } from './vd_specs_and_features_controller
 import { VDSpecsNFeaturesUIService } from './vd_specs_n_features_widgets';
 
 function SpecsList({ controller, bottomInset }: { controller: VDSpecsAndFeaturesController; bottomInset: number }) {
-  const uiService = useMemo(() => new VDSpecsNFeaturesUIService(), []);
+  const uiService = useMemo(() => new VDSpecsNFeaturesUIService(controller), [controller]);
   return (
     <SmartListWidget
       uiService={uiService}
@@ -28,6 +27,8 @@ function SpecsList({ controller, bottomInset }: { controller: VDSpecsAndFeatures
 /** Every specification and feature group of one variant. */
 export class VDSpecsAndFeaturesScreen extends PageWidget {
   readonly controller: VDSpecsAndFeaturesController;
+  /** Each page its own controller: one closing may still be registered when the next opens. */
+  private readonly tag = ControllerRegistry.uniqueTag('specs');
 
   constructor(
     readonly displayName: string,
@@ -36,7 +37,10 @@ export class VDSpecsAndFeaturesScreen extends PageWidget {
     readonly variantSlug: string,
   ) {
     super();
-    this.controller = ControllerRegistry.put(new VDSpecsAndFeaturesController(brandSlug, modelSlug, variantSlug));
+    this.controller = ControllerRegistry.put(
+      new VDSpecsAndFeaturesController(brandSlug, modelSlug, variantSlug),
+      this.tag,
+    );
   }
 
   override buildAppBar(): ReactElement {
@@ -52,10 +56,13 @@ export class VDSpecsAndFeaturesScreen extends PageWidget {
           if (status === 'shown') {
             return <SpecsList controller={controller} bottomInset={context.media.viewPadding.bottom} />;
           }
-          const failure = new TabFailureViewModel(controller.error, () => {
-            void controller.fetchVariantSpecsAndFeaturesData();
-          });
-          return <PageStatusView status={status} failure={failure} />;
+          return (
+            <PageStatusView
+              status={status}
+              error={controller.error}
+              onRetry={() => void controller.fetchVariantSpecsAndFeaturesData()}
+            />
+          );
         }}
       />
     );
@@ -70,6 +77,6 @@ export class VDSpecsAndFeaturesScreen extends PageWidget {
   }
 
   override dispose(): void {
-    ControllerRegistry.delete(VDSpecsAndFeaturesController);
+    ControllerRegistry.delete(VDSpecsAndFeaturesController, this.tag);
   }
 }

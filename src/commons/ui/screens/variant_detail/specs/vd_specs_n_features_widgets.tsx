@@ -4,11 +4,10 @@ import { localizedText } from '@commons/extensions/string';
 import { SpecsAndFeaturesCardsListViewModel } from '@commons/ui/screens/model_detail/tabs/specs/specs_view_models';
 import { SpecsAndFeatureCardsListingWidget } from '@commons/ui/screens/model_detail/tabs/specs/specs_widgets';
 import { Analytics } from '@commons/utils/analytics';
-import { ControllerRegistry } from '@platform/state';
 import { mapWidget, UIService, type IWidgetMapping } from '@ui_abstract/cards/ui_service';
 import { TabBar } from '@ui_abstract/tabs/tab_bar';
 import { useState } from 'react';
-import { VDSpecsAndFeaturesController } from './vd_specs_and_features_controller';
+import type { VDSpecsAndFeaturesController } from './vd_specs_and_features_controller';
 import { VDSpecsAndFeaturesHeaderViewModel } from './vd_specs_view_models';
 
 const tabAnalytics = [
@@ -17,8 +16,7 @@ const tabAnalytics = [
 ];
 
 /** The two tabs over the groups; a change rebuilds the list from the kept answer. */
-export function VDSpecsNFeaturesHeaderWidget() {
-  const controller = ControllerRegistry.find(VDSpecsAndFeaturesController);
+export function VDSpecsNFeaturesHeaderWidget({ controller }: { controller: VDSpecsAndFeaturesController }) {
   const [index, setIndex] = useState(controller.tabIndex);
   const labels = [localizedText('specifications'), localizedText('features')].map((label) => label.toUpperCase());
   return (
@@ -54,8 +52,14 @@ export function VDSpecsNFeaturesHeaderWidget() {
 export class VDSpecsNFeaturesUIService extends UIService {
   static override readonly typeName: string = 'VDSpecsNFeaturesUIService';
 
-  protected readonly widgets: readonly IWidgetMapping[] = [
-    mapWidget(VDSpecsAndFeaturesHeaderViewModel, () => <VDSpecsNFeaturesHeaderWidget />),
-    mapWidget(SpecsAndFeaturesCardsListViewModel, (data) => <SpecsAndFeatureCardsListingWidget data={data} />),
-  ];
+  protected readonly widgets: readonly IWidgetMapping[];
+
+  /** The page's own controller: stacked specifications pages never share one. */
+  constructor(controller: VDSpecsAndFeaturesController) {
+    super();
+    this.widgets = [
+      mapWidget(VDSpecsAndFeaturesHeaderViewModel, () => <VDSpecsNFeaturesHeaderWidget controller={controller} />),
+      mapWidget(SpecsAndFeaturesCardsListViewModel, (data) => <SpecsAndFeatureCardsListingWidget data={data} />),
+    ];
+  }
 }

@@ -12,7 +12,7 @@ import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widge
 import { ShortlistWidget } from '@commons/ui/widgets/shortlist/shortlist_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { snackBarWidget } from '@commons/utils/snackbar_widget';
-import { errorMessage } from '@commons/ui/screens/error_screen/error_screen';
+import { errorMessage } from '@commons/ui/screens/error_screen/error_message';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Dialog from '@mui/material/Dialog';

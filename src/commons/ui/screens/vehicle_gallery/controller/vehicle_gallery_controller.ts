@@ -1,6 +1,6 @@
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { Exception, type NetworkError } from '@network_manager/network_error';
-import { Observable, StateController } from '@platform/state';
+import { LatestRequest, Observable, StateController } from '@platform/state';
 import { IVehicleGalleryApiService } from '../api_service/vehicle_gallery_api_service';
 import { VehicleGalleryViewModel } from '../vehicle_gallery_view_model';
 
@@ -16,8 +16,7 @@ export class VehicleGalleryController extends StateController {
   readonly status = new Observable<GalleryStatus>('loading');
   /** Why the latest request failed, for the error view. */
   error: NetworkError = new Exception('');
-  private latestRequest = 0;
-  private closed = false;
+  private readonly requests = new LatestRequest();
 
   constructor(
     readonly brandSlug: string,
@@ -33,15 +32,14 @@ export class VehicleGalleryController extends StateController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
   async fetchUserReviewData(brandSlug: string, modelSlug: string): Promise<void> {
-    const request = ++this.latestRequest;
     if (this.viewModel.value.items.length === 0) this.status.value = 'loading';
-    const response = await this.galleryService.getModelGalleryData(brandSlug, modelSlug);
-    if (this.closed || request !== this.latestRequest) return;
+    const response = await this.requests.run(() => this.galleryService.getModelGalleryData(brandSlug, modelSlug));
+    if (!response) return;
     const gallery = response.data;
     if (gallery && gallery.items.length > 0) {
       this.viewModel.value = gallery;

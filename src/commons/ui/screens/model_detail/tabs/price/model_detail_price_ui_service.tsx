@@ -1,3 +1,5 @@
+import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
+import { RequestFailureViewModel } from '@commons/ui/widgets/containers/request_failure_view_model';
 import { AdCardWidget } from '@commons/ui/widgets/ads/ad_card_widget';
 import { AdViewModel } from '@commons/ui/widgets/ads/ad_view_model';
 import { ChangeCityViewModel } from '@commons/ui/widgets/change_city/change_city_view_model';
@@ -14,8 +16,8 @@ import {
   ErrorViewModel,
   SimilarVehicleOfferListViewModel,
 } from '../../widgets/md_small_cards/md_small_cards_view_models';
-import { TabErrorView, TabInlineLoader } from '../../widgets/md_tab_state/tab_error_view';
-import { TabFailureViewModel, TabLoadingViewModel } from '../../widgets/md_tab_state/tab_state_view_models';
+import { TabInlineLoader } from '../../widgets/md_tab_state/tab_inline_loader';
+import { TabLoadingViewModel } from '../../widgets/md_tab_state/tab_state_view_models';
 import { MDFuelListViewModel, MDPriceVariantViewModel } from './model_detail_price_tab_viewmodel';
 
 const listStyle: IListCardStyle = {
@@ -45,7 +47,7 @@ export class ModelDetailPriceUIService extends NamedFailureUIService {
       <SimilarVehicleOfferWidget data={data} itemWidthFraction={0.6} {...listStyle} />
     )),
     mapWidget(ErrorViewModel, (data) => <ErrorsWidget data={data} />),
-    mapWidget(TabFailureViewModel, (data) => <TabErrorView data={data} />),
+    mapWidget(RequestFailureViewModel, (data) => <ErrorRetryView error={data.error} onRetry={data.retry} />),
     mapWidget(TabLoadingViewModel, () => <TabInlineLoader />),
   ];
 

@@ -2,28 +2,23 @@ import { localizedText } from '@commons/extensions/string';
 import { AppColors } from '@commons/theme/app_colors';
 import { BorderedBrandWidget } from '@commons/ui/widgets/brand_widget/bordered_brand_widget';
 import { BorderedContainerWidget } from '@commons/ui/widgets/containers/bordered_container_widget';
-import { ControllerRegistry } from '@platform/state';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { NewVehicleFilterController } from '../../controller/new_vehicle_filter_controller';
 import type {
   BrandFiltersViewModel,
   ImageFiltersViewModel,
   TextFiltersViewModel,
 } from '../../view_models/filter_view_models';
+import { useFilterController } from './filter_controller_context';
 import { ImageFilterWidget, TextFilterWidget } from './filter_chips';
 import styles from './filters.module.css';
 
 const collapsedBrandCount = 8;
 
-function filterController(): NewVehicleFilterController {
-  return ControllerRegistry.find(NewVehicleFilterController);
-}
-
 /** The brand tiles of a group, the first eight until "view all brands" expands every brand group. */
 export const BrandFilterWidget = observer(function BrandFilterWidget({ data }: ICardProps<BrandFiltersViewModel>) {
-  const controller = filterController();
+  const controller = useFilterController();
   void controller.selection.value;
   const expanded = controller.viewAllBrands.value;
   const brands = expanded ? data.brands : data.brands.slice(0, collapsedBrandCount);
@@ -79,7 +74,7 @@ function FilterGroupCard({
 export const ImageFilterGridWidget = observer(function ImageFilterGridWidget({
   data,
 }: ICardProps<ImageFiltersViewModel>) {
-  const controller = filterController();
+  const controller = useFilterController();
   void controller.selection.value;
   return (
     <FilterGroupCard title={data.title} gridClassName={styles.imageGrid}>
@@ -97,7 +92,7 @@ export const ImageFilterGridWidget = observer(function ImageFilterGridWidget({
 });
 
 export const TextFilterGridWidget = observer(function TextFilterGridWidget({ data }: ICardProps<TextFiltersViewModel>) {
-  const controller = filterController();
+  const controller = useFilterController();
   void controller.selection.value;
   return (
     <FilterGroupCard title={data.title} gridClassName={styles.textGrid}>

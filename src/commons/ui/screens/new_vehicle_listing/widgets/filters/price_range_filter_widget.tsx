@@ -2,11 +2,10 @@ import { toCssColor } from '@commons/theme/argb_color';
 import { AppColors } from '@commons/theme/app_colors';
 import { BorderedContainerWidget } from '@commons/ui/widgets/containers/bordered_container_widget';
 import Slider from '@mui/material/Slider';
-import { ControllerRegistry } from '@platform/state';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useEffect, useState } from 'react';
-import { NewVehicleFilterController } from '../../controller/new_vehicle_filter_controller';
 import type { PriceRangeFilterViewModel } from '../../view_models/price_range_view_models';
+import { useFilterController } from './filter_controller_context';
 import styles from './filters.module.css';
 import { calculatePriceFromStep, rangeLabels, rangeOfSelection, roundStep } from './price_range';
 
@@ -15,7 +14,7 @@ const fineStep = 0.01;
 
 /** The two-thumb price range over the slider's steps; moving a thumb writes both prices into the selection. */
 export function PriceRangeFilterWidget({ data }: ICardProps<PriceRangeFilterViewModel>) {
-  const controller = ControllerRegistry.find(NewVehicleFilterController);
+  const controller = useFilterController();
   const slider = data.sliderData;
   const [range, setRange] = useState<[number, number]>(() => rangeOfSelection(slider, controller.selection.value));
 
