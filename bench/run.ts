@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchCompare } from './compare_bench';
 import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
 import { benchListing } from './listing_bench';
@@ -55,3 +56,6 @@ await benchListing();
 
 console.log('');
 await benchUsedListing();
+
+console.log('');
+await benchCompare();

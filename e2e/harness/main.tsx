@@ -15,6 +15,7 @@ import { installBrandPageHooks } from './brand_page_hooks';
 import { installFinderHooks } from './finder_hooks';
 import { bmvTestPages } from './bmv_pages';
 import { buttonTestPages } from './button_pages';
+import { compareTestPages } from './compare_pages';
 import { discoveryTestPages } from './discovery_pages';
 import { homeTestPages } from './home_pages';
 import { listingTestPages } from './listing_pages';
@@ -41,6 +42,7 @@ const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...listingTestPages,
   ...bmvTestPages,
   ...variantTestPages,
+  ...compareTestPages,
   ...modelPage2TestPages(new URLSearchParams(location.search)),
   ...modelPage3TestPages(new URLSearchParams(location.search)),
   // The manager has no route name: the side menu pushes it as a plain page.

@@ -2,6 +2,7 @@ import { accountRoutes } from '../account/routes.ts';
 import { adRoutes } from './ads.ts';
 import { brandDetailsRoutes } from './brand_details.ts';
 import { brandModelVariantRoutes } from './brand_model_variant.ts';
+import { compareRoutes } from './compare.ts';
 import { connectoRoutes } from './connecto.ts';
 import { crossSellRoutes } from './cross_sell.ts';
 import { discoveryRoutes } from './discovery.ts';
@@ -36,4 +37,5 @@ export const routes: readonly SampleRoute[] = [
   ...variantDetailRoutes,
   ...finderRoutes,
   ...usedVehicleRoutes,
+  ...compareRoutes,
 ];

@@ -173,7 +173,53 @@ export const modelPage2Routes: readonly SampleRoute[] = [
     return model ? { status: 200, body: offersOf(request, model) } : modelNotFound;
   }),
   route('GET', '/v1/omnivo/getSimilarBikesOfModel', (request) => {
-    const model = modelOf(queryValue(request, 'brandLink'), queryValue(request, 'modelLink'));
+    const modelSlug = queryValue(request, 'modelLink');
+    const suggested = suggestionsFor(request, modelSlug);
+    if (suggested) return { status: 200, body: { data: suggested } };
+    const model = modelOf(queryValue(request, 'brandLink'), modelSlug);
     return model ? { status: 200, body: similarOf(request, model) } : modelNotFound;
   }),
 ];
+
+function similar(
+  request: SampleRequest,
+  name: string,
+  variantName: string,
+  slugs: [string, string, string],
+  extra = {},
+) {
+  const [brandSlug, slug, variantSlug] = slugs;
+  return { name, variantName, slug, brandSlug, variantSlug, image: picture(request, name), ...extra };
+}
+
+/**
+ * The comparison's suggestions where they are fixed: five for Comet 110 (Zephyr E's "standard" is also a Comet 110
+ * variant slug) and none for Nimbus; every other model's come from the catalogue.
+ */
+function suggestionsFor(request: SampleRequest, modelSlug: string): unknown[] | undefined {
+  if (modelSlug === 'nimbus') return [];
+  if (modelSlug === 'comet-110') {
+    return [
+      similar(request, 'Aurex Stride 125', 'Stride 125 Drum', ['aurex', 'stride-125', 'drum'], {
+        maxPrice: '₹ 89,500',
+        fuelType: 'Petrol',
+      }),
+      similar(request, 'Fenix Zephyr 160', 'Zephyr 160 Dual Disc', ['fenix', 'zephyr-160', 'dual-disc'], {
+        maxPrice: '₹ 1.28 Lakh',
+        fuelType: 'Petrol',
+      }),
+      similar(request, 'Elara Nimbus', 'Nimbus Base', ['elara', 'nimbus', 'base'], {
+        maxPrice: '₹ 1.05 Lakh',
+        fuelType: 'Electric',
+      }),
+      similar(request, 'Corvan Blaze 200', 'Blaze 200 STD', ['corvan', 'blaze-200', 'std'], {
+        maxPrice: '₹ 1.42 Lakh',
+      }),
+      similar(request, 'Fenix Zephyr E', 'Zephyr E Standard', ['fenix', 'zephyr-e', 'standard'], {
+        maxPrice: '₹ 1.65 Lakh',
+        fuelType: 'Electric',
+      }),
+    ];
+  }
+  return undefined;
+}

@@ -5,6 +5,7 @@ import { emiCalculatorRouteScreens } from '@commons/ui/screens/emi_calculator/em
 import { dealerRouteScreens } from '@commons/ui/screens/dealer/dealer_routes';
 import { serviceCenterRouteScreens } from '@commons/ui/screens/service_center/service_center_routes';
 import { offerRouteScreens } from '@commons/ui/screens/offers/offer_routes';
+import { compareRouteScreens } from '@commons/ui/screens/compare/compare_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
@@ -55,4 +56,5 @@ export const generalScreens: GeneralScreenTable = {
   ...vehicleGalleryRouteScreens,
   ...variantDetailRouteScreens,
   ...usedVehicleRouteScreens,
+  ...compareRouteScreens,
 };

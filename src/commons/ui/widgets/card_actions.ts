@@ -4,7 +4,9 @@ import { Analytics } from '@commons/utils/analytics';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { AppNavigationSpec, type RouteArguments } from '@navigator/app_navigation_specs';
+import { getTrackingFormatted } from '@commons/extensions/string';
 import type { BuildContext } from '@ui_abstract/page/build_context';
+import type { TabViewModel } from '@ui_abstract/view_models/tab_view_model';
 
 /** Opens `route` above the caller's page. */
 export function pushRoute(context: BuildContext, route: string, routeArguments: RouteArguments = {}): void {
@@ -25,4 +27,9 @@ export function pushForResult<R>(context: BuildContext, route: string, routeArgu
 /** Reports a tap on a card (action click, event appClick). */
 export function reportClick(component: string, label: string, pageType: string, section: string): void {
   Analytics.pushEvent(ActionName.click, component, EventName.appClick, label, pageType, section);
+}
+
+/** Reports a switch to `tab` of a tabbed carousel: labelled with its title, in the sections of its names. */
+export function reportTabChange(tab: TabViewModel): void {
+  reportClick(getTrackingFormatted(tab.componentName), tab.title, tab.pageType, getTrackingFormatted(tab.title));
 }

@@ -1,16 +1,10 @@
-import { getTrackingFormatted, withoutTags } from '@commons/extensions/string';
+import { withoutTags } from '@commons/extensions/string';
 import { BrandDetailsViewModel } from '@commons/ui/screens/brand_details/brand_details_view_model';
 import { LeadType, LeadViewModel } from '@commons/ui/screens/lead_form/lead_view_model';
 import { ModelReviewViewModel } from '@commons/ui/screens/user_review/widgets/popular_review_list/model_review_view_model';
 import { PopularReviewListViewModel } from '@commons/ui/screens/user_review/widgets/popular_review_list/popular_review_list_view_model';
 import { ListTitleViewModel } from '@commons/ui/widgets/containers/list_title_view_model';
 import { DealerListViewModel, DealerViewModel } from '@commons/ui/widgets/dealer/dealer_view_model';
-import { NewsViewModel } from '@commons/ui/widgets/news/news_view_model';
-import {
-  NewsReviewTabViewModel,
-  NewsReviewViewModel,
-} from '@commons/ui/widgets/news_reviews_list/news_review_view_model';
-import { RoadTestViewModel } from '@commons/ui/widgets/road_test/road_test_view_model';
 import { ShortlistModel } from '@commons/ui/widgets/shortlist/shortlist_model';
 import { ShortListType } from '@commons/ui/widgets/shortlist/shortlist_type';
 import {
@@ -20,6 +14,7 @@ import {
 } from '@commons/ui/widgets/vehicle/vehicle_view_model';
 import { ObjectConversion, type JsonObject } from '@commons/utils/object_conversion';
 import type { IMapper, JsonMap } from '@network_manager/mapper';
+import { mapNewsAndReviews } from '@velmora/mappers/news/news_and_reviews_mapping';
 import { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 
@@ -204,52 +199,8 @@ export class BrandDetailsMapper implements IMapper<JsonMap, BrandDetailsViewMode
   }
 
   private newsMapWidget(data: JsonObject, sections: ViewModel[]): void {
-    const newsAndReviews = ObjectConversion.toMap(data['newsAndReviews']);
-    if (!newsAndReviews) return;
-    const section = new NewsReviewViewModel();
-    section.title = text(newsAndReviews, 'title');
-    const tabs = ObjectConversion.toMap(newsAndReviews['items']);
-    if (tabs) {
-      const news = this.newsTab(ObjectConversion.toMap(tabs['recentNews']), section.title);
-      if (news) section.tabs.push(news);
-      const expertReviews = this.expertReviewsTab(ObjectConversion.toMap(tabs['expertReviews']));
-      if (expertReviews) section.tabs.push(expertReviews);
-    }
-    if (section.tabs.length > 0) sections.push(section);
-  }
-
-  private newsTab(source: JsonObject | null, sectionTitle: string): NewsReviewTabViewModel | undefined {
-    if (!source) return undefined;
-    const tab = new NewsReviewTabViewModel();
-    tab.title = text(source, 'title');
-    tab.pageType = pageType;
-    tab.componentName = sectionTitle;
-    tab.entries = objectsOf(source['items']).map((entry) => {
-      const news = this.article(new NewsViewModel(), entry);
-      news.pageType = pageType;
-      news.componentName = getTrackingFormatted(sectionTitle);
-      news.sectionName = getTrackingFormatted(tab.title);
-      return news;
-    });
-    return tab.entries.length > 0 ? tab : undefined;
-  }
-
-  private expertReviewsTab(source: JsonObject | null): NewsReviewTabViewModel | undefined {
-    if (!source) return undefined;
-    const tab = new NewsReviewTabViewModel();
-    tab.title = text(source, 'title');
-    tab.entries = objectsOf(source['items']).map((entry) => this.article(new RoadTestViewModel(), entry));
-    return tab.entries.length > 0 ? tab : undefined;
-  }
-
-  private article<T extends NewsViewModel | RoadTestViewModel>(card: T, entry: JsonObject): T {
-    card.slug = text(entry, 'slug');
-    card.image = text(entry, 'coverImage');
-    card.title = text(entry, 'title');
-    const author = entry['author'];
-    const publishedAt = text(entry, 'publishedAt');
-    card.publishedAt = isObject(author) ? `By ${text(author, 'name')}${bullet}${publishedAt}` : publishedAt;
-    return card;
+    const section = mapNewsAndReviews(data['newsAndReviews'], pageType);
+    if (section) sections.push(section);
   }
 
   /** Dealers need a current model (it names the brand) and at least one dealer with contact details. */

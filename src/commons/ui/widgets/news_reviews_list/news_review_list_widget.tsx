@@ -1,5 +1,4 @@
-import { getTrackingFormatted } from '@commons/extensions/string';
-import { reportClick } from '@commons/ui/widgets/card_actions';
+import { reportTabChange } from '@commons/ui/widgets/card_actions';
 import { ScreenFractionBox } from '@commons/ui/widgets/layout/screen_fraction_box';
 import { NewsViewModel } from '@commons/ui/widgets/news/news_view_model';
 import { NewsWidget } from '@commons/ui/widgets/news/news_widget';
@@ -27,10 +26,6 @@ function newsOrRoadTest(item: ViewModel) {
     );
   }
   return <div />;
-}
-
-function reportTabChange(tab: NewsReviewTabViewModel): void {
-  reportClick(getTrackingFormatted(tab.componentName), tab.title, tab.pageType, getTrackingFormatted(tab.title));
 }
 
 /** The news-and-road-test carousel of the brand and compare pages. */

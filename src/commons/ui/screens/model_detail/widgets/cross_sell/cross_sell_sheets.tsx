@@ -13,7 +13,7 @@ import Drawer from '@mui/material/Drawer';
 import type { IPopupHandle } from '@platform/navigator/route';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import type { CrossSellViewModel, DealerModel } from './cross_sell_view_model';
-import { sanitizeDescription } from './sanitize_description';
+import { sanitizeDescription } from '@commons/utils/sanitize_description';
 import styles from './cross_sell_sheets.module.css';
 
 /** What the sheets need of the model page. */

@@ -34,7 +34,7 @@ const allowedTags = [
 const safeLinkPattern = /^(?:https?:|mailto:|tel:|\/|#)/i;
 
 /**
- * The offer's description as markup that can only format text: lists, emphasis and links survive; scripts,
+ * HTML from the API as markup that can only format text: lists, emphasis and links survive; scripts,
  * styles, event handlers, frames and forms do not, nor any link that is not a web, mail or phone address.
  */
 export function sanitizeDescription(html: string): string {
