@@ -9,6 +9,10 @@ const files: Readonly<Record<string, string>> = {
   '/sell-vehicle': 'sell-vehicle.html',
   '/terms-and-conditions': 'terms-and-conditions.html',
   '/privacy-policy': 'privacy-policy.html',
+  '/dcb.htm': 'lead-form.html',
+  '/trb.htm': 'lead-form.html',
+  '/awl.htm': 'lead-form.html',
+  '/bikes/finance-offers': 'lead-form.html',
 };
 
 function read(name: string): string {

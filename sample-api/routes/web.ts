@@ -10,6 +10,9 @@ const pages: Record<string, string> = {
   '/terms-and-conditions': page('Terms and Conditions', '<p>Sample terms and conditions of Velmora.</p>'),
   // The bridge test page, also on the API's own origin: beside an app served elsewhere it is another site.
   '/bridge-test': sampleSitePage('/bridge-test') ?? '',
+  ...Object.fromEntries(
+    ['/dcb.htm', '/trb.htm', '/awl.htm', '/bikes/finance-offers'].map((path) => [path, sampleSitePage(path) ?? '']),
+  ),
 };
 
 /** Pages of the product's web site that the app opens in its web view. */
