@@ -25,36 +25,30 @@ function store(key: string, value: string): void {
     .catch((error: unknown) => Log.w(`Could not store "${key}": ${String(error)}`));
 }
 
+/** Each detail a lead page sends back: its member, its preference and where the app keeps it while it runs. */
+const userDetails: readonly (readonly [member: string, key: string, keep: (value: string) => void])[] = [
+  ['userName', 'user_name', (value) => (AppData.userName.value = value)],
+  ['mobileNo', 'user_mobile', (value) => (AppData.userMobile = value)],
+  ['emailId', 'user_email', (value) => (AppData.userEmail = value)],
+  ['pincode', userPinCodeKey, (value) => (AppData.userPinCode = value)],
+];
+
 /**
  * Keeps what the user typed on a lead page, so later forms start from it: a city with an id and a name that
  * differs from the current one, and every detail that is not empty. Empty values overwrite nothing; the
  * login is not touched.
  */
 export function saveLeadDetails(details: JsonObject): void {
-  const text = (key: string) => ObjectConversion.toValidString(details[key]);
+  const text = (member: string) => ObjectConversion.toValidString(details[member]);
   const cityId = text('cityId');
   const cityName = text('city');
   if (cityId !== '' && cityName !== '' && cityId !== AppData.newVehicleCity.value.cityId) {
     chooseNewVehicleCity(new UserCity({ cityName, cityId, citySlug: text('citySlug') }));
   }
-  const userName = text('userName');
-  if (userName !== '') {
-    store('user_name', userName);
-    AppData.userName.value = userName;
-  }
-  const mobile = text('mobileNo');
-  if (mobile !== '') {
-    store('user_mobile', mobile);
-    AppData.userMobile = mobile;
-  }
-  const email = text('emailId');
-  if (email !== '') {
-    store('user_email', email);
-    AppData.userEmail = email;
-  }
-  const pinCode = text('pincode');
-  if (pinCode !== '') {
-    store(userPinCodeKey, pinCode);
-    AppData.userPinCode = pinCode;
+  for (const [member, key, keep] of userDetails) {
+    const value = text(member);
+    if (value === '') continue;
+    store(key, value);
+    keep(value);
   }
 }
