@@ -12,6 +12,7 @@ import { modelDetailRoutes } from './model_detail.ts';
 import { modelPage2Routes } from './model_page_2.ts';
 import { modelGalleryRoutes } from './model_gallery.ts';
 import type { SampleRoute } from './route.ts';
+import { userReviewRoutes } from './user_review.ts';
 import { variantDetailRoutes } from './variant_detail.ts';
 import { webRoutes } from './web.ts';
 
@@ -32,4 +33,5 @@ export const routes: readonly SampleRoute[] = [
   ...brandDetailsRoutes,
   ...brandModelVariantRoutes,
   ...variantDetailRoutes,
+  ...userReviewRoutes,
 ];
