@@ -12,6 +12,7 @@ import { imageDetailRouteScreens } from '@commons/ui/screens/image_detail_screen
 import { vehicleGalleryRouteScreens } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_routes';
 import { variantDetailRouteScreens } from '@commons/ui/screens/variant_detail/variant_detail_routes';
 import { leadFormRouteScreens } from '@commons/ui/screens/lead_form/lead_form_routes';
+import { userReviewRouteScreens } from '@commons/ui/screens/user_review/user_review_routes';
 import { ILoginService } from '@commons/services/login_service';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -45,4 +46,5 @@ export const generalScreens: GeneralScreenTable = {
   ...vehicleGalleryRouteScreens,
   ...variantDetailRouteScreens,
   ...leadFormRouteScreens,
+  ...userReviewRouteScreens,
 };
