@@ -40,6 +40,7 @@ function menu(origin: string): Json {
         { name: 'Dealers', slug: 'dealers', url: link('/showrooms') },
         { name: 'Offers & Discounts', slug: 'offers-&-discounts', url: link('/offers') },
         { name: 'News', slug: 'news', url: link('/news') },
+        { name: 'User Reviews', slug: 'user_reviews', url: link('/user-reviews') },
         { name: 'Used Bikes', slug: 'used_bikes', url: link('/usedbikes') },
         { name: 'divider', slug: 'divider' },
         { name: 'Sell Bike', slug: 'sell_bike', url: link('/sell-vehicle') },

@@ -13,6 +13,14 @@ function userReviews(reviews: readonly ViewModel[]): UserReviewViewModel[] {
 
 /** The user-review routes; their code loads with them. */
 export const userReviewRouteScreens = {
+  user_review_landing: () =>
+    new DeferredPage(async () => {
+      const { UserReviewLandingScreen } = await withRegistration(
+        import('./user_review_registration'),
+        import('./landing/user_review_landing_screen'),
+      );
+      return () => new UserReviewLandingScreen();
+    }),
   user_review_details: ({ reviews, pageIndex }) => {
     const list = userReviews(reviews);
     return new DeferredPage(async () => {
@@ -23,4 +31,4 @@ export const userReviewRouteScreens = {
       return () => new UserReviewDescriptionScreen(list, pageIndex);
     });
   },
-} satisfies Pick<GeneralScreenTable, 'user_review_details'>;
+} satisfies Pick<GeneralScreenTable, 'user_review_landing' | 'user_review_details'>;

@@ -1,9 +1,4 @@
-import {
-  installPreferences,
-  installServices,
-  settle,
-  unusedClient,
-} from '@commons/ui/screens/city/testing/discovery_test_kit';
+import { installPreferences, installServices, settle } from '@commons/ui/screens/city/testing/discovery_test_kit';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { Analytics } from '@commons/utils/analytics';
@@ -17,39 +12,12 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IUserReviewApiService } from '../api_service/user_review_api_service';
-import type { UserReviewLandingViewModel } from '../user_review_landing_view_model';
+import { FakeUserReviewService } from '../testing/fake_user_review_service';
 import { VoteReviewResponseModel } from '../user_review_landing_view_model';
 import { UserReviewViewModel } from '../widgets/user_review/user_review_view_model';
 import { reviewVoteDataKey, saveReviewVote, storedVote } from './review_votes';
 import { UserReviewDescriptionScreen } from './user_review_description_screen';
 import { UserReviewDetailsController } from './user_review_details_controller';
-
-class FakeUserReviewService extends IUserReviewApiService {
-  readonly detailsAsked: string[] = [];
-  readonly votes: [string, boolean][] = [];
-  details: (url: string) => ApiResponse<UserReviewViewModel> = () => ApiResponse.failure(new Exception('down'));
-  voteAnswer: ApiResponse<VoteReviewResponseModel> = ApiResponse.success(
-    Object.assign(new VoteReviewResponseModel(), { success: true }),
-  );
-
-  constructor() {
-    super(unusedClient());
-  }
-
-  getUserReviewData(): Promise<ApiResponse<UserReviewLandingViewModel>> {
-    throw new Error('not asked here');
-  }
-
-  async getUserReviewDetails(url: string): Promise<ApiResponse<UserReviewViewModel>> {
-    this.detailsAsked.push(url);
-    return this.details(url);
-  }
-
-  async likeDislikeUserReview(id: string, helpful: boolean): Promise<ApiResponse<VoteReviewResponseModel>> {
-    this.votes.push([id, helpful]);
-    return this.voteAnswer;
-  }
-}
 
 function reviewOf(fields: Partial<UserReviewViewModel>): UserReviewViewModel {
   return Object.assign(new UserReviewViewModel(), {
