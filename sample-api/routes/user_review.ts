@@ -166,12 +166,111 @@ function detailsOf(review: IReview): Json {
   return entry;
 }
 
+interface IListedModel {
+  readonly name: string;
+  readonly brandSlug: string;
+  readonly slug: string;
+}
+
+const listedModels: readonly IListedModel[] = [
+  { name: 'Aurex Stride 125', brandSlug: 'aurex', slug: 'stride-125' },
+  { name: 'Corvan Blaze 200', brandSlug: 'corvan', slug: 'blaze-200' },
+];
+
+const listingPages = 4;
+
+/** A model's filters: two on show, each with two tabs, and three behind "more". */
+function filtersOf(model: IListedModel): { visible: [string, string, string[]][]; more: [string, string][] } {
+  const base = `/${model.brandSlug}-bikes/${model.slug}/user-reviews`;
+  return {
+    visible: [
+      ['All', base, ['Latest', 'Most Helpful']],
+      ['Mileage', `${base}/mileage`, ['Positive', 'Negative']],
+    ],
+    more: [
+      ['Comfort', `${base}/comfort`],
+      ['Looks', `${base}/looks`],
+      ['Service Cost', `${base}/service-cost`],
+    ],
+  };
+}
+
+/** Three reviews of one page, named after their filter, tab and page; the second has no author. */
+function listedReviews(model: IListedModel, filter: string, tab: string, page: number): Json[] {
+  return [1, 2, 3].map((index) => ({
+    url: `${model.brandSlug}-bikes/${model.slug}/user-reviews/${filter}-${tab}-${page}-${index}`
+      .toLowerCase()
+      .replaceAll(' ', '-'),
+    id: `${model.slug}-${filter}-${tab}-${page}-${index}`.toLowerCase().replaceAll(' ', '-'),
+    title: `${filter} · ${tab} · page ${page} · ${index}`,
+    description: `What an owner of the ${model.name} says (${index}).`,
+    date: `${index} Dec 2026`,
+    authorName: index === 2 ? '' : `Owner ${page}.${index}`,
+    noOfViewer: 100 * index,
+    rating: 3 + index / 2,
+    isReadMore: index !== 3,
+  }));
+}
+
+/** One page for the filter in "url" (the first when none) and the tab in "tag" (the filter's first when none). */
+function listingPage(request: SampleRequest, model: IListedModel): Json {
+  const page = Number(queryValue(request, 'page') ?? '1');
+  const url = queryValue(request, 'url') ?? '';
+  const tag = queryValue(request, 'tag') ?? '';
+  const { visible, more } = filtersOf(model);
+  const chosen =
+    [...visible, ...more.map(([title, path]) => [title, path, []] as [string, string, string[]])].find(
+      ([, path]) => url !== '' && path.replace(/^\//, '') === url.replace(/^\//, ''),
+    ) ?? visible[0];
+  const [chosenTitle, chosenPath] = chosen;
+  // A tab the chosen filter does not have gives its first.
+  const filterTabs = chosen[2].length > 0 ? chosen[2] : ['Latest'];
+  const tab = filterTabs.find((title) => title.toLowerCase() === tag) ?? filterTabs[0];
+  const reviewsOfPage = page <= listingPages ? listedReviews(model, chosenTitle, tab, page) : [];
+  const counted = { pageCount: listingPages, currentPage: page, items: reviewsOfPage };
+  return {
+    userReviews: {
+      mapItems: {
+        visibleItems: visible.map(([title, path, titles], index) => ({
+          title,
+          totalCount: 40 - index * 25,
+          active: chosenPath === path,
+          url: path,
+          subItems: titles.map((subTitle) => ({
+            title: subTitle,
+            ...(chosenPath === path && subTitle === tab ? counted : {}),
+          })),
+        })),
+        moreItems: more.map(([title, path], index) => ({
+          title,
+          totalCount: 9 - index * 3,
+          active: false,
+          url: path,
+          subItems: [
+            chosenPath === path
+              ? { title: 'Latest', ...counted }
+              : // The sheet's own sample: one review without an author, on the first page only.
+                {
+                  title: 'Latest',
+                  items: index === 0 && page === 1 ? [{ ...listedReviews(model, title, 'Latest', 1)[1] }] : [],
+                },
+          ],
+        })),
+      },
+    },
+  };
+}
+
 /** The landing, reviews in full, and the helpfulness votes, which the sample API records and answers. */
 export const userReviewRoutes: readonly SampleRoute[] = [
   route('GET', '/v2/omnivo/getReviewLandingPageData', (request) => ({
     status: 200,
     body: { status: 'success', data: landingPage(originOf(request)) },
   })),
+  route('GET', '/v4/omnivo/getModelReviewListingPageData', (request) => {
+    const model = listedModels.find((entry) => entry.slug === queryValue(request, 'modelLink'));
+    return { status: 200, body: { status: 'success', data: model ? listingPage(request, model) : {} } };
+  }),
   route('GET', '/v4/omnivo/getUserReviewDetails', (request) => {
     const review = reviews.find((entry) => entry.url === queryValue(request, 'url'));
     return { status: 200, body: { status: 'success', data: review ? { userReview: detailsOf(review) } : {} } };

@@ -10,11 +10,21 @@ import type { UserReviewViewModel } from '@commons/ui/screens/user_review/widget
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { CacheType } from '@network_manager/cache_type';
 import type { ApiResponse } from '@network_manager/response';
+import type {
+  UserReviewFilterViewModel,
+  UserReviewListingViewModel,
+} from '@commons/ui/screens/user_review/listing/user_review_listing_view_models';
+import {
+  UserReviewFilterMapper,
+  UserReviewListingMapper,
+} from '@velmora/mappers/user_review/user_review_listing_mapper';
 import {
   UserReviewDetailsMapper,
   UserReviewMapper,
   VoteUserReviewMapper,
 } from '@velmora/mappers/user_review/user_review_mapper';
+
+const listingPath = '/v4/omnivo/getModelReviewListingPageData';
 
 function apiUrl(path: string): string {
   return `${ServiceProvider.provide(IAppUrlService).baseApiUrl}${path}`;
@@ -27,6 +37,29 @@ export class UserReviewService extends IUserReviewApiService {
     return this.restClient.get(apiUrl('/v2/omnivo/getReviewLandingPageData'), new UserReviewMapper(), {
       cacheType: CacheType.none,
       queryParameters: { lang_code: AppLocalizations.instance.langCode },
+    });
+  }
+
+  getUserReviewListing(
+    page: number,
+    modelLink: string,
+    brandSlug: string,
+    subTags: string,
+    tag: string,
+    url: string,
+    tabIndex: number,
+  ): Promise<ApiResponse<UserReviewListingViewModel>> {
+    const mapper = new UserReviewListingMapper(page, tabIndex);
+    return this.restClient.get(apiUrl(listingPath), mapper, {
+      cacheType: CacheType.none,
+      queryParameters: { page, lang_code: AppLocalizations.instance.langCode, brandSlug, modelLink, subTags, tag, url },
+    });
+  }
+
+  getUserReviewFilter(modelLink: string, brandSlug: string): Promise<ApiResponse<UserReviewFilterViewModel>> {
+    return this.restClient.get(apiUrl(listingPath), new UserReviewFilterMapper(), {
+      cacheType: CacheType.none,
+      queryParameters: { page: 1, lang_code: AppLocalizations.instance.langCode, brandSlug, modelLink, cityId: '' },
     });
   }
 
