@@ -21,6 +21,14 @@ export const userReviewRouteScreens = {
       );
       return () => new UserReviewLandingScreen();
     }),
+  user_review_listing: ({ modelSlug, brandSlug, modelName, url }) =>
+    new DeferredPage(async () => {
+      const { UserReviewListingScreen } = await withRegistration(
+        import('./user_review_registration'),
+        import('./listing/user_review_listing_screen'),
+      );
+      return () => new UserReviewListingScreen(modelSlug, brandSlug, modelName, url);
+    }),
   user_review_details: ({ reviews, pageIndex }) => {
     const list = userReviews(reviews);
     return new DeferredPage(async () => {
@@ -31,4 +39,4 @@ export const userReviewRouteScreens = {
       return () => new UserReviewDescriptionScreen(list, pageIndex);
     });
   },
-} satisfies Pick<GeneralScreenTable, 'user_review_landing' | 'user_review_details'>;
+} satisfies Pick<GeneralScreenTable, 'user_review_landing' | 'user_review_listing' | 'user_review_details'>;

@@ -22,6 +22,9 @@ import { UserReviewUIService } from '../ui_service/user_review_ui_service';
 import { UserReviewLandingViewModel } from '../user_review_landing_view_model';
 import { PopularReviewListViewModel } from '../widgets/popular_review_list/popular_review_list_view_model';
 import { UserReviewLandingController } from './user_review_landing_controller';
+import { UserReviewListingController } from '../listing/user_review_listing_controller';
+import { UserReviewListingHeaderViewModel } from '../listing/user_review_listing_view_models';
+import { UserReviewViewModel } from '../widgets/user_review/user_review_view_model';
 import { UserReviewLandingScreen } from './user_review_landing_screen';
 import '../user_review_registration';
 
@@ -66,6 +69,18 @@ describe('UserReviewUIService', () => {
     ['a popular-review carousel', new PopularReviewListViewModel()],
   ])('draws %s', (_, viewModel) => {
     expect(() => ui().getWidget(viewModel)).not.toThrow();
+  });
+
+  it.each([
+    ['the listing header', new UserReviewListingHeaderViewModel()],
+    ['a review of the listing', new UserReviewViewModel()],
+  ])('draws %s for its listing', (_, viewModel) => {
+    const listing = new UserReviewListingController('aurex', 'stride-125', 'Stride', '', service);
+    expect(() => ui().withController(listing).getWidget(viewModel)).not.toThrow();
+  });
+
+  it('needs the listing for the header', () => {
+    expect(() => ui().getWidget(new UserReviewListingHeaderViewModel())).toThrow('needs its listing');
   });
 
   it('throws for a view model it has no card for', () => {
