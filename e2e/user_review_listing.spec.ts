@@ -126,3 +126,36 @@ test('a failing first page shows the error view, and its retry loads the reviews
       .map((request) => request.page),
   ).toEqual(['1', '1']);
 });
+
+test('the filter screen\'s radio row and chip reload the listing beneath only with "Apply Now"', async ({
+  page,
+  sampleApi,
+}) => {
+  await page.goto('/e2e/harness/index.html?route=user_review_listing_with_filter');
+  await expect(cards(page).first()).toContainText('All · Latest · page 1 · 1');
+  await page.getByRole('button', { name: 'Filter reviews' }).click();
+
+  const filter = shown(page);
+  await expect(filter.getByRole('radio', { name: 'LATEST' })).toBeChecked();
+  await filter.getByRole('radio', { name: 'MOST HELPFUL' }).check();
+  await filter.getByRole('button', { name: 'Mileage (15)' }).click();
+  await expect(filter.getByRole('button', { name: 'Mileage (15)' })).toHaveAttribute('aria-pressed', 'true');
+  const before = listingRequests(sampleApi).length;
+  await filter.getByRole('button', { name: 'Apply Now' }).click();
+
+  await expect(cards(page).filter({ hasText: 'Mileage · Positive · page 1 · 1' })).toHaveCount(1);
+  expect(listingRequests(sampleApi)[before]).toEqual({
+    page: '1',
+    subTags: 'MOST HELPFUL',
+    tag: 'most helpful',
+    url: '/aurex-bikes/stride-125/user-reviews/mileage',
+  });
+  const filterRequest = sampleApi.requests(listingPath).find(({ query }) => query.some(([key]) => key === 'cityId'));
+  expect(filterRequest?.query.slice(-5)).toEqual([
+    ['page', '1'],
+    ['lang_code', 'en'],
+    ['brandSlug', 'aurex'],
+    ['modelLink', 'stride-125'],
+    ['cityId', ''],
+  ]);
+});

@@ -4,6 +4,8 @@ import { UserReviewViewModel } from '@commons/ui/screens/user_review/widgets/use
 import { pushRoute } from '@commons/ui/widgets/card_actions';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
+import { UserReviewListingScreen } from '@commons/ui/screens/user_review/listing/user_review_listing_screen';
+import '@commons/ui/screens/user_review/user_review_registration';
 
 /** The short forms of the sample reviews, as a listing holds them: the details page fetches the rest. */
 function sampleReviews(): UserReviewViewModel[] {
@@ -35,6 +37,25 @@ class UserReviewsTestPage extends PageWidget {
   }
 }
 
+/** A review listing with a way to the filter screen, which no screen of the app opens. */
+class ReviewListingWithFilterPage extends UserReviewListingScreen {
+  constructor() {
+    super('stride-125', 'aurex', 'Aurex Stride 125', '');
+  }
+
+  override buildBottomBar(context: BuildContext): ReactElement {
+    return (
+      <Button
+        variant="contained"
+        onClick={() => pushRoute(context, 'user_review_filter', { modelSlug: 'stride-125', brandSlug: 'aurex' })}
+      >
+        Filter reviews
+      </Button>
+    );
+  }
+}
+
 export const userReviewTestPages: Readonly<Record<string, () => PageWidget>> = {
   user_reviews_start: () => new UserReviewsTestPage(),
+  user_review_listing_with_filter: () => new ReviewListingWithFilterPage(),
 };

@@ -29,6 +29,14 @@ export const userReviewRouteScreens = {
       );
       return () => new UserReviewListingScreen(modelSlug, brandSlug, modelName, url);
     }),
+  user_review_filter: ({ modelSlug, brandSlug }) =>
+    new DeferredPage(async () => {
+      const { UserReviewFilterScreen } = await withRegistration(
+        import('./user_review_registration'),
+        import('./listing/user_review_filter_screen'),
+      );
+      return () => new UserReviewFilterScreen(modelSlug, brandSlug);
+    }),
   user_review_details: ({ reviews, pageIndex }) => {
     const list = userReviews(reviews);
     return new DeferredPage(async () => {
@@ -39,4 +47,7 @@ export const userReviewRouteScreens = {
       return () => new UserReviewDescriptionScreen(list, pageIndex);
     });
   },
-} satisfies Pick<GeneralScreenTable, 'user_review_landing' | 'user_review_listing' | 'user_review_details'>;
+} satisfies Pick<
+  GeneralScreenTable,
+  'user_review_landing' | 'user_review_listing' | 'user_review_filter' | 'user_review_details'
+>;

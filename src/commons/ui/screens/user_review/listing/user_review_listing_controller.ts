@@ -38,6 +38,10 @@ export class UserReviewListingController extends StateController {
   /** A later page failed; the retry asks that page again. */
   readonly pageFailed = new Observable(false);
   readonly selectedLabel = new Observable('');
+  /** The filter screen's choices, as the last "Apply Now" left them. */
+  readonly chipIndex = new Observable(0);
+  readonly radioIndex = new Observable(0);
+  readonly radioTitle = new Observable('');
   /** The entries the "more" sheet shows. */
   readonly moreList = new ObservableList<ViewMoreViewModel>();
   pageCount = 1;
@@ -92,6 +96,14 @@ export class UserReviewListingController extends StateController {
   /** An entry of the "more" sheet: its list from the first tab. */
   chooseMoreEntry(entry: ViewMoreViewModel): Promise<void> {
     return this.chooseChip(entry.title, entry.url);
+  }
+
+  /** The filter screen's "Apply Now": its choices become the listing's, which starts again from page 1. */
+  applyFilter(choice: { chipIndex: number; url: string; radioIndex: number; radioTitle: string }): Promise<void> {
+    this.chipIndex.value = choice.chipIndex;
+    this.radioIndex.value = choice.radioIndex;
+    this.radioTitle.value = choice.radioTitle;
+    return this.fetchFirstPage({ url: choice.url, ...tabQuery(choice.radioTitle), tabIndex: 0 });
   }
 
   /** Fills the "more" sheet from the header when it opens, and as the user types. */

@@ -10,6 +10,7 @@ import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { UserReviewUIService } from '../ui_service/user_review_ui_service';
+import { openListings } from './open_listings';
 import { UserReviewListingController } from './user_review_listing_controller';
 import styles from './user_review_listing.module.css';
 
@@ -45,6 +46,7 @@ export class UserReviewListingScreen extends PageWidget {
       this.tag,
     );
     this.scrollController = new InfiniteScrollController(() => this.controller.pageScrolledToEnd());
+    openListings.add(this.controller);
   }
 
   override buildAppBar(): ReactElement {
@@ -102,6 +104,7 @@ export class UserReviewListingScreen extends PageWidget {
 
   override dispose(): void {
     this.scrollController.dispose();
+    openListings.remove(this.controller);
     ControllerRegistry.delete(UserReviewListingController, this.tag);
   }
 }

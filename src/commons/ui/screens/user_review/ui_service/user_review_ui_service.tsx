@@ -9,7 +9,13 @@ import { PopularReviewListViewModel } from '../widgets/popular_review_list/popul
 import { UserReviewViewModel } from '../widgets/user_review/user_review_view_model';
 import type { UserReviewListingController } from '../listing/user_review_listing_controller';
 import { UserReviewListingHeaderWidget } from '../listing/user_review_listing_header';
-import { UserReviewListingHeaderViewModel } from '../listing/user_review_listing_view_models';
+import {
+  FilterListViewModel,
+  SubListFilterViewModel,
+  UserReviewListingHeaderViewModel,
+} from '../listing/user_review_listing_view_models';
+import type { UserReviewFilterController } from '../listing/user_review_filter_controller';
+import { FilterChipCard, FilterRadioListWidget } from '../listing/user_review_filter_cards';
 import { UserReviewWidget } from '../listing/user_review_widget';
 
 const origin = 'user_review_landing';
@@ -20,9 +26,15 @@ export class UserReviewUIService extends UIService {
   static override readonly typeName: string = 'UserReviewUIService';
 
   private listing: UserReviewListingController | undefined;
+  private filter: UserReviewFilterController | undefined;
 
   withController(listing: UserReviewListingController): this {
     this.listing = listing;
+    return this;
+  }
+
+  withFilter(filter: UserReviewFilterController): this {
+    this.filter = filter;
     return this;
   }
 
@@ -38,7 +50,14 @@ export class UserReviewUIService extends UIService {
       <UserReviewListingHeaderWidget data={data} controller={this.requireListing()} />
     )),
     mapWidget(UserReviewViewModel, (data) => <UserReviewWidget data={data} reviews={() => this.reviews(data)} />),
+    mapWidget(SubListFilterViewModel, (data) => <FilterRadioListWidget data={data} filter={this.requireFilter()} />),
+    mapWidget(FilterListViewModel, (data) => <FilterChipCard data={data} filter={this.requireFilter()} />),
   ];
+
+  private requireFilter(): UserReviewFilterController {
+    if (!this.filter) throw new Error('The review filter cards need their filter screen: call withFilter first');
+    return this.filter;
+  }
 
   private requireListing(): UserReviewListingController {
     if (!this.listing) throw new Error('The review listing header needs its listing: call withController first');
