@@ -1,20 +1,15 @@
-import { localizedText } from '@commons/extensions/string';
 import { LinkButtonWidget } from '@commons/ui/widgets/buttons/link_button_widget';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
 import { BorderedContainerWidget } from '@commons/ui/widgets/containers/bordered_container_widget';
-import { clampLines } from '@commons/ui/widgets/editorial/clamp';
 import { ScreenFractionBox } from '@commons/ui/widgets/layout/screen_fraction_box';
-import { RatingWidget } from '@commons/ui/widgets/rating/rating_widget';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { HorizontalListWidget } from '@ui_abstract/lists/horizontal_list_widget';
 import type { IListCardStyle } from '@ui_abstract/lists/list_card_style';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import type { ModelReviewViewModel } from './model_review_view_model';
 import type { PopularReviewListViewModel } from './popular_review_list_view_model';
+import { ReviewTeaser, reviewLinkStyle } from './review_teaser';
 import styles from './popular_list_widget.module.css';
-
-const amber = 0xffffcd29;
-const link = { fontSize: 14, fontWeight: 500, color: '#1079B3' };
 
 /** A popular review: the vehicle's picture and name, the stars and the review's start, with two links. */
 export function ModelReviewWidget({ data }: ICardProps<ModelReviewViewModel>) {
@@ -26,27 +21,15 @@ export function ModelReviewWidget({ data }: ICardProps<ModelReviewViewModel>) {
         <div className={styles.card} data-testid="popular-review-card">
           <img className={styles.image} src={data.image} alt={data.modelName} loading="lazy" />
           <div className={styles.text}>
-            <span className={styles.oneLine} style={{ fontSize: 16, fontWeight: 500 }}>
-              {data.modelName}
-            </span>
-            <RatingWidget rating={data.rating} color={amber} size={20} />
-            <span className={styles.clamped} style={{ ...clampLines(2), fontSize: 14, fontWeight: 500 }}>
-              {data.title}
-            </span>
-            <span className={styles.clamped} style={{ ...clampLines(3), fontSize: 12 }}>
-              {data.description}
-            </span>
-            <LinkButtonWidget
-              text={localizedText('read_more')}
-              textStyle={link}
-              textAlign="start"
-              onTap={() =>
+            <ReviewTeaser
+              data={data}
+              onReadMore={() =>
                 pushRoute(context, 'user_review_details', { dataModel: data, screenName: 'user_review_landing' })
               }
             />
             <LinkButtonWidget
               text={data.ctaText}
-              textStyle={link}
+              textStyle={reviewLinkStyle}
               textAlign="start"
               onTap={() =>
                 pushRoute(context, 'user_review_listing', {
