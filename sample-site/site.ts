@@ -12,6 +12,10 @@ const files: Readonly<Record<string, string>> = {
   '/sell-vehicle': 'sell-vehicle.html',
   '/terms-and-conditions': 'terms-and-conditions.html',
   '/privacy-policy': 'privacy-policy.html',
+  '/dcb.htm': 'lead-form.html',
+  '/trb.htm': 'lead-form.html',
+  '/awl.htm': 'lead-form.html',
+  '/bikes/finance-offers': 'lead-form.html',
 };
 
 /** The site's section pages that the app's links and menu point at, by path, with their headings. */

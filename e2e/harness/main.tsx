@@ -26,6 +26,7 @@ import { modelPage3TestPages } from './model_page_3_pages';
 import { navigationTestPages } from './navigation_pages';
 import { uiFrameworkTestPages } from './ui_framework_pages';
 import { uiFramework2TestPages } from './ui_framework_2_pages';
+import { userReviewTestPages } from './user_review_pages';
 import { variantTestPages } from './variant_pages';
 
 // Test-only entry of the end-to-end build: readies what screens rely on, then opens the route named in the
@@ -43,6 +44,7 @@ const testPages: Readonly<Record<string, () => PageWidget>> = {
   ...bmvTestPages,
   ...variantTestPages,
   ...compareTestPages,
+  ...userReviewTestPages,
   ...modelPage2TestPages(new URLSearchParams(location.search)),
   ...modelPage3TestPages(new URLSearchParams(location.search)),
   // The manager has no route name: the side menu pushes it as a plain page.

@@ -15,6 +15,7 @@ import { modelPage2Routes } from './model_page_2.ts';
 import { modelGalleryRoutes } from './model_gallery.ts';
 import type { SampleRoute } from './route.ts';
 import { usedVehicleRoutes } from './used_vehicle.ts';
+import { userReviewRoutes } from './user_review.ts';
 import { variantDetailRoutes } from './variant_detail.ts';
 import { webRoutes } from './web.ts';
 
@@ -38,4 +39,5 @@ export const routes: readonly SampleRoute[] = [
   ...finderRoutes,
   ...usedVehicleRoutes,
   ...compareRoutes,
+  ...userReviewRoutes,
 ];

@@ -17,6 +17,8 @@ import { imageDetailRouteScreens } from '@commons/ui/screens/image_detail_screen
 import { vehicleGalleryRouteScreens } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_routes';
 import { variantDetailRouteScreens } from '@commons/ui/screens/variant_detail/variant_detail_routes';
 import { usedVehicleRouteScreens } from '@commons/ui/screens/used_vehicle/used_vehicle_routes';
+import { leadFormRouteScreens } from '@commons/ui/screens/lead_form/lead_form_routes';
+import { userReviewRouteScreens } from '@commons/ui/screens/user_review/user_review_routes';
 import { ILoginService } from '@commons/services/login_service';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -57,4 +59,6 @@ export const generalScreens: GeneralScreenTable = {
   ...variantDetailRouteScreens,
   ...usedVehicleRouteScreens,
   ...compareRouteScreens,
+  ...leadFormRouteScreens,
+  ...userReviewRouteScreens,
 };

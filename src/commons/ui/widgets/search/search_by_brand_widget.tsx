@@ -11,25 +11,35 @@ import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
 import type { SearchViewModel } from './search_view_model';
 
-async function pickVehicleToReview(context: BuildContext, origin: string): Promise<void> {
+/** Asks for a brand, then a model, to review; the vehicle, or undefined when the picker closed without one. */
+export async function pickVehicleForReview(
+  context: BuildContext,
+  origin: string,
+): Promise<ReviewDataModel | undefined> {
   const picked = await pushForResult<unknown>(context, 'brand_model_variant_screen', {
     bmvSelection: Selection.brandModel(),
   });
-  if (!(picked instanceof Selection) || picked.brandSlug === '' || picked.modelSlug === '') return;
+  if (!(picked instanceof Selection) || picked.brandSlug === '' || picked.modelSlug === '') return undefined;
   const review = new ReviewDataModel();
   review.brandSlug = picked.brandSlug;
   review.modelSlug = picked.modelSlug;
   review.modelId = picked.modelId;
   review.modelName.value = picked.modelName;
   review.origin = origin;
+  return review;
+}
+
+async function pickVehicleToReview(context: BuildContext, origin: string): Promise<void> {
+  const review = await pickVehicleForReview(context, origin);
+  if (!review) return;
   const root = AppNavigationController.instance.rootContext ?? context;
   if (origin === 'write_review_screen') {
     pushRoute(root, 'rate_vehicle', { dataModel: review });
   } else if (origin === 'user_review_landing') {
     pushRoute(root, 'user_review_listing', {
-      modelSlug: picked.modelSlug,
-      brandSlug: picked.brandSlug,
-      modelName: picked.modelName,
+      modelSlug: review.modelSlug,
+      brandSlug: review.brandSlug,
+      modelName: review.modelName.value,
     });
   }
 }
@@ -61,7 +71,16 @@ export function SearchByBrandWidget({ data, origin }: ICardProps<SearchViewModel
           disabled
           placeholder={localizedText(data.hint)}
           aria-label={localizedText('search_by_brand')}
-          style={{ flex: 1, minWidth: 0, border: 0, background: 'none', font: 'inherit', fontSize: 14 }}
+          // A disabled field swallows taps: the box around it must get them.
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            background: 'none',
+            font: 'inherit',
+            fontSize: 14,
+            pointerEvents: 'none',
+          }}
         />
       </span>
       <span

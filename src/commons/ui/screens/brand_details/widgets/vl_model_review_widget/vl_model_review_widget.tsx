@@ -1,16 +1,11 @@
 import { ButtonBase } from '@mui/material';
-import { localizedText } from '@commons/extensions/string';
 import type { ModelReviewViewModel } from '@commons/ui/screens/user_review/widgets/popular_review_list/model_review_view_model';
-import { LinkButtonWidget } from '@commons/ui/widgets/buttons/link_button_widget';
+import { ReviewTeaser } from '@commons/ui/screens/user_review/widgets/popular_review_list/review_teaser';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
 import { BorderedContainerWidget } from '@commons/ui/widgets/containers/bordered_container_widget';
-import { clampLines } from '@commons/ui/widgets/editorial/clamp';
-import { RatingWidget } from '@commons/ui/widgets/rating/rating_widget';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
 import styles from './vl_model_review_widget.module.css';
-
-const amber = 0xffffcd29;
 
 function openReview(context: BuildContext, review: ModelReviewViewModel): void {
   pushRoute(context, 'user_review_details', { dataModel: review, screenName: 'user_review_landing' });
@@ -30,24 +25,7 @@ export function VLModelReviewWidget({ data }: ICardProps<ModelReviewViewModel>) 
           onClick={() => openReview(context, data)}
         >
           <div className={styles.column}>
-            <span className={styles.oneLine} style={{ fontSize: 16, fontWeight: 500 }}>
-              {data.modelName}
-            </span>
-            <RatingWidget rating={data.rating} color={amber} size={20} />
-            <span className={styles.clamped} style={{ ...clampLines(2), fontSize: 14, fontWeight: 500 }}>
-              {data.title}
-            </span>
-            <span className={styles.clamped} style={{ ...clampLines(3), fontSize: 12 }}>
-              {data.description}
-            </span>
-            <span onClick={(event) => event.stopPropagation()}>
-              <LinkButtonWidget
-                text={localizedText('read_more')}
-                textStyle={{ fontSize: 14, fontWeight: 500, color: '#1079B3' }}
-                textAlign="start"
-                onTap={() => openReview(context, data)}
-              />
-            </span>
+            <ReviewTeaser data={data} onReadMore={() => openReview(context, data)} />
             <span className={styles.oneLine} style={{ fontSize: 14, fontWeight: 500 }}>
               {data.authorName}
             </span>
