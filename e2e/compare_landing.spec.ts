@@ -259,11 +259,11 @@ test.describe('compare vehicle selection', () => {
     await expect(shown(page).getByTestId('suggestions-loading')).toHaveCount(0);
     await expect(shown(page).getByTestId('suggested-vehicle')).toHaveCount(0);
     await shown(page).getByRole('button', { name: 'ADD VEHICLES' }).click();
-    await pickVehicle(page, 'Elara', /Nimbus/, /Nimbus Base/);
+    await pickVehicle(page, 'Fenix', /Zephyr 160/, /Zephyr 160 Dual Disc/);
     await shown(page).getByRole('button', { name: 'COMPARE', exact: true }).click();
-    await expect(shown(page).getByTestId('compare-header')).toContainText('Nimbus');
+    await expect(shown(page).getByTestId('compare-header')).toContainText('Zephyr 160');
     expect(Object.fromEntries(sampleApi.requests('/v6/omnivo/compareDetail')[0].query)).toMatchObject({
-      compareString: 'comet-110||standard-and-nimbus||base',
+      compareString: 'comet-110||standard-and-zephyr-160||dual-disc',
     });
   });
 });

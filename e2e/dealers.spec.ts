@@ -52,7 +52,7 @@ test.describe('dealers', () => {
     await expect(shown(page).getByPlaceholder('e.g royal enfield,hero')).toBeVisible();
     const grid = row(page, 'Select From Popular Brands');
     // "isPopular" as "1", "TRUE", true and 1 are popular; "0" and false are not.
-    await expect(grid.getByRole('button')).toHaveText(['Aurex', 'Fenix', 'Kestrel', 'Orbis']);
+    await expect(grid.getByRole('button')).toHaveText(['Aurex', 'Corvan', 'Dhruva', 'Bharat Moto', 'Fenix']);
     expect(Object.fromEntries(sampleApi.requests(brandsPath)[0].query)).toMatchObject({ lang_code: 'en' });
 
     await grid.getByRole('button', { name: 'Aurex' }).click();

@@ -66,7 +66,7 @@ test("a home card's test-ride lead opens its lead page with the lead's data and 
 
   await card.click();
 
-  await expect(page.getByRole('heading', { name: 'Elara E-Glide' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Elara Glide EV' })).toBeVisible();
   const form = leadPage(page);
   await expect(form.getByRole('heading', { name: 'Book a test ride' })).toBeVisible();
   expect(frameAddress(page)).toMatch(new RegExp(`^${baseURL}/trb\\.htm\\?mid=null&q=[A-Za-z0-9+/]+=*$`));

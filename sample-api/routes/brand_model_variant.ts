@@ -8,11 +8,15 @@ function launchedModels(request: SampleRequest) {
   return (brandOfSlug(queryValue(request, 'brandLink'))?.models ?? []).filter((model) => !model.upcoming);
 }
 
-/** "isPopular" in the several forms the API writes it. */
-function popularFlag(popular: boolean, index: number): boolean | number | string {
-  const forms = popular ? ['1', 'TRUE', true, 1] : ['0', false];
-  return forms[index % forms.length];
-}
+/** "isPopular" in the several forms the API writes it, each brand of a kind taking the next form. */
+const popularFlags: readonly (boolean | number | string)[] = (() => {
+  const forms = { yes: ['1', 'TRUE', true, 1], no: ['0', false] };
+  const used = { yes: 0, no: 0 };
+  return catalogueBrands.map((brand) => {
+    const kind = brand.popular ? 'yes' : 'no';
+    return forms[kind][used[kind]++ % forms[kind].length];
+  });
+})();
 
 /** The picker's lists: every brand, the models of a brand and the variants of a model. */
 export const brandModelVariantRoutes: readonly SampleRoute[] = [
@@ -24,7 +28,7 @@ export const brandModelVariantRoutes: readonly SampleRoute[] = [
         name: brand.name,
         slug: brand.slug,
         image: picture(request, `${brand.name} logo`),
-        isPopular: popularFlag(brand.popular, index),
+        isPopular: popularFlags[index],
       })),
     },
   })),

@@ -39,7 +39,6 @@ function menu(request: SampleRequest, site: SampleSite): Json {
         { name: 'Videos', slug: 'videos', url: link('/videos') },
         { name: 'User Reviews', slug: 'user_reviews', url: link('/user-reviews') },
         { name: 'Write a Review', slug: 'write-a-review', url: link('/write-bike-user-review') },
-        { name: 'User Reviews', slug: 'user_reviews', url: link('/user-reviews') },
         { name: 'Used Bikes', slug: 'used_bikes', url: link('/usedbikes') },
         { name: 'divider', slug: 'divider' },
         { name: 'Sell Bike', slug: 'sell_bike', url: link('/sell-vehicle') },
