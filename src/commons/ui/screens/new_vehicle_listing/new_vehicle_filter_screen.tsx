@@ -23,7 +23,7 @@ import { NewVehicleFilterUIService } from './ui_service/new_vehicle_filter_ui_se
 // Loaded with the screen, so its cards show without a wait of their own.
 import './widgets/filters/filter_group_widgets';
 import './widgets/filters/price_range_filter_widget';
-import { ListingFailureView } from './widgets/listing_failure_view';
+import { ListingFailureView } from '@commons/ui/widgets/paged_listing/listing_failure_view';
 import styles from './widgets/filters/filters.module.css';
 
 const lightGrey = 0xfff5f5f5;

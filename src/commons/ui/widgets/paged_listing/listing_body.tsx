@@ -1,20 +1,21 @@
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import type { InfiniteScrollController } from '@commons/utils/infinite_scroll_controller';
-import { ServiceProvider } from '@commons/utils/service_provider';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import type { UIService } from '@ui_abstract/cards/ui_service';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
-import type { PagedListingController } from '../controller/paged_listing_controller';
-import { NewVehicleListingUIService } from '../ui_service/new_vehicle_listing_ui_service';
+import type { PagedListingController } from './paged_listing_controller';
 import { ListingFailureView, PageRetryFooter } from './listing_failure_view';
-import styles from './listing.module.css';
+import styles from './paged_listing.module.css';
 
 export interface IListingBodyProps {
   controller: PagedListingController;
   scrollController: InfiniteScrollController;
-  /** What an answered first page without vehicles shows. */
-  empty: ReactNode;
+  uiService: UIService;
+  /** What an answered first page without rows shows. */
+  empty?: ReactNode;
   bottomInset: number;
+  testId: string;
 }
 
 /**
@@ -31,14 +32,15 @@ function useEndCheckAfterEachPage(controller: PagedListingController, scroll: In
   }, [controller, scroll, rows]);
 }
 
-/** A listing's loader, error view, empty state or cards with the footer of the page being fetched. */
+/** A listing's loader, error view, empty state or rows with the footer of the page being fetched. */
 export const ListingBody = observer(function ListingBody({
   controller,
   scrollController,
-  empty,
+  uiService,
+  empty = null,
   bottomInset,
+  testId,
 }: IListingBodyProps) {
-  const uiService = useMemo(() => ServiceProvider.provideUIService(NewVehicleListingUIService), []);
   const rows = controller.items.length;
   useEndCheckAfterEachPage(controller, scrollController, rows);
   const retry = () => void controller.reload();
@@ -50,7 +52,7 @@ export const ListingBody = observer(function ListingBody({
   let footer: ReactNode = null;
   if (controller.isLoadingMore.value) {
     footer = (
-      <div className={styles.footer}>
+      <div className={styles.footer} data-testid="page-loader">
         <LoadingWidget size={20} strokeWidth={2} />
       </div>
     );
@@ -58,7 +60,7 @@ export const ListingBody = observer(function ListingBody({
     footer = <PageRetryFooter onRetry={retry} />;
   }
   return (
-    <div className={styles.body} data-testid="vehicle-listing">
+    <div className={styles.body} data-testid={testId}>
       <SmartListWidget
         uiService={uiService}
         items={controller.items}

@@ -1,7 +1,7 @@
 import { assetPath, localizedText } from '@commons/extensions/string';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
-import styles from './listing.module.css';
+import styles from './paged_listing.module.css';
 
 /** A failed request in place of the content, once the shared error screen is gone: a retry. */
 export function ListingFailureView({ onRetry }: { onRetry: () => void }) {
