@@ -5,6 +5,7 @@ import { brandModelVariantRoutes } from './brand_model_variant.ts';
 import { connectoRoutes } from './connecto.ts';
 import { crossSellRoutes } from './cross_sell.ts';
 import { discoveryRoutes } from './discovery.ts';
+import { editorialRoutes } from './editorial.ts';
 import { feedbackRoutes } from './feedback.ts';
 import { homeRoutes } from './home.ts';
 import { newVehicleListingRoutes } from './new_vehicle_listing.ts';
@@ -32,4 +33,5 @@ export const routes: readonly SampleRoute[] = [
   ...brandDetailsRoutes,
   ...brandModelVariantRoutes,
   ...variantDetailRoutes,
+  ...editorialRoutes,
 ];

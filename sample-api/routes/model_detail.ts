@@ -62,7 +62,18 @@ const models: Record<string, ISampleModel> = {
     status: 'UPCOMING',
     variants: [],
   },
+  'corvan/nomad': {
+    brand: 'Corvan',
+    brandSlug: 'corvan',
+    name: 'Corvan Nomad',
+    slug: 'nomad',
+    status: 'Launched',
+    variants: [{ name: 'Nomad 300 STD', slug: 'std', fuel: 'Petrol', exShowroom: 215000 }],
+  },
 };
+
+/** Models whose page has no videos at all. */
+const withoutVideos = new Set(['corvan/nomad']);
 
 function modelOf(request: SampleRequest): ISampleModel | undefined {
   return models[`${queryValue(request, 'brandSlug')}/${queryValue(request, 'modelSlug')}`];
@@ -109,6 +120,7 @@ function overviewOf(request: SampleRequest, model: ISampleModel): Json {
           }),
       ...overviewSections(request, model.name, upcoming),
       ...comparisonSections(request, model),
+      ...(withoutVideos.has(`${model.brandSlug}/${model.slug}`) ? { videoSection: { item: [] } } : {}),
     },
   };
 }

@@ -11,6 +11,8 @@ import { brandModelVariantScreens } from '@commons/ui/screens/brand_model_varian
 import { imageDetailRouteScreens } from '@commons/ui/screens/image_detail_screen/image_detail_routes';
 import { vehicleGalleryRouteScreens } from '@commons/ui/screens/vehicle_gallery/vehicle_gallery_routes';
 import { variantDetailRouteScreens } from '@commons/ui/screens/variant_detail/variant_detail_routes';
+import { newsRouteScreens } from '@commons/ui/screens/news/news_routes';
+import { videoRouteScreens } from '@commons/ui/screens/videos/video_routes';
 import { ILoginService } from '@commons/services/login_service';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -43,4 +45,6 @@ export const generalScreens: GeneralScreenTable = {
   ...imageDetailRouteScreens,
   ...vehicleGalleryRouteScreens,
   ...variantDetailRouteScreens,
+  ...newsRouteScreens,
+  ...videoRouteScreens,
 };

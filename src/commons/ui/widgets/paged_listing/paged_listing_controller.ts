@@ -44,7 +44,7 @@ export abstract class PagedListingController<P extends IPagedResult = IPagedResu
   /** The page count of the last answer. */
   pageCount = 1;
   private loadedPage = 0;
-  /** An answer was for another page than the one asked: the server's paging can't be followed further. */
+  /** An answer was empty or for another page than the one asked: the server's paging can't go further. */
   private ended = false;
   private generation = 0;
   private closed = false;
@@ -143,7 +143,7 @@ export abstract class PagedListingController<P extends IPagedResult = IPagedResu
       this.loadedPage = page;
       this.pageLanded(data);
     }
-    this.ended = !isPageAsked;
+    this.ended = !isPageAsked || data.items.length === 0;
     this.pageCount = data.pageCount;
   }
 }

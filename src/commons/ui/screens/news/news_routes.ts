@@ -1,0 +1,21 @@
+import type { GeneralScreenTable } from '@commons/navigation/general_route_screens';
+import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+import { withRegistration } from '@commons/utility_abstract/feature_registration';
+
+/** The general routes of the news and road-test listings; their code loads with the routes. */
+export const newsRouteScreens = {
+  news_listing: (brand) =>
+    new DeferredPage(
+      async () =>
+        new (await withRegistration(import('./news_registration'), import('./news_listing_screen'))).NewsListingScreen(
+          brand,
+        ),
+    ),
+  road_test_listing: () =>
+    new DeferredPage(
+      async () =>
+        new (
+          await withRegistration(import('./news_registration'), import('./road_test_listing_screen'))
+        ).RoadTestListingScreen(),
+    ),
+} satisfies Pick<GeneralScreenTable, 'news_listing' | 'road_test_listing'>;
