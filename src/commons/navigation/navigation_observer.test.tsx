@@ -10,6 +10,8 @@ import {
   type AppNavigatorTest,
 } from '@navigator/testing/navigator_test_shell';
 import { Orientation } from '@platform/navigator/media_query_data';
+import { RouteSettings } from '@platform/navigator/route';
+import { PageWidgetRoute } from '@ui_abstract/page/page_route';
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -55,11 +57,51 @@ describe('MyNavigatorObserver: visibility', () => {
     expect(b.calls.filter((call) => call !== 'dispose')).toEqual(['visible', 'initState']);
   });
 
-  it('shows the new page of a replace and tells the replaced page nothing', () => {
+  it('shows the new page of a replace and tells the replaced page nothing but its disposal', () => {
     const test = start();
     navigate(AppNavigationAction.replaceWith, 'b');
     expect(test.generator.page('b').calls[0]).toBe('visible');
-    expect(test.a.calls).toEqual(['visible', 'initState']);
+    expect(test.a.calls).toEqual(['visible', 'initState', 'dispose']);
+  });
+
+  it.each([
+    ['a pop', AppNavigationAction.pop],
+    ['a pop until the first page', AppNavigationAction.popUntilRoot],
+  ])('disposes the page that leaves by %s before the page below hears it is on top again', (_case, action) => {
+    const log: string[] = [];
+    class LoggingPage extends TestPage {
+      override pageDidBecomeVisible(): void {
+        log.push(`${this.name} visible`);
+      }
+      override dispose(): void {
+        log.push(`${this.name} dispose`);
+      }
+    }
+    const test = renderAppNavigator({ a: () => new LoggingPage('a'), b: () => new LoggingPage('b') }, { name: 'a' });
+    navigate(AppNavigationAction.pushTo, 'b');
+    log.length = 0;
+
+    navigate(action);
+
+    expect(log).toEqual(['b dispose', 'a visible']);
+    expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['a']);
+  });
+
+  it('tells a page pushed without a route name, and the page under it, of every change', () => {
+    const test = start();
+    const unnamed = new TestPage('unnamed');
+    act(() => void test.navigator.push(new PageWidgetRoute(new RouteSettings(), unnamed)));
+    expect(test.a.calls).toEqual(['visible', 'initState', 'hidden']);
+    expect(unnamed.calls).toEqual(['visible', 'initState']);
+
+    navigate(AppNavigationAction.pushTo, 'b');
+    expect(unnamed.calls).toEqual(['visible', 'initState', 'hidden']);
+    navigate(AppNavigationAction.pop);
+    expect(unnamed.calls).toEqual(['visible', 'initState', 'hidden', 'visible']);
+
+    navigate(AppNavigationAction.pop);
+    expect(unnamed.calls).toEqual(['visible', 'initState', 'hidden', 'visible', 'dispose']);
+    expect(test.a.calls).toEqual(['visible', 'initState', 'hidden', 'visible']);
   });
 
   it('leaves one route on replaceAllWith and tells only the new page', () => {

@@ -4,6 +4,8 @@ import { AppRouteSettings } from '@navigator/app_route_settings';
 import { Orientation } from '@platform/navigator/media_query_data';
 import type { INavigatorObserver } from '@platform/navigator/navigator_observer';
 import type { Route } from '@platform/navigator/route';
+import { PageWidgetRoute } from '@ui_abstract/page/page_route';
+import type { PageWidget } from '@ui_abstract/page/page_widget';
 
 function currentOrientation(route: Route): Orientation {
   return route.navigator?.media.current.orientation ?? Orientation.portrait;
@@ -21,6 +23,16 @@ function pageSettingsOf(route: Route | null): AppRouteSettings | undefined {
   return settings instanceof AppRouteSettings && settings.name !== undefined ? settings : undefined;
 }
 
+/**
+ * The page a route shows: every route of the route tables, and a page pushed without a route name; not the
+ * home route, dialogs or sheets.
+ */
+function pageOf(route: Route | null): PageWidget | undefined {
+  const settings = route?.settings;
+  if (settings instanceof AppRouteSettings) return settings.name !== undefined ? settings.page : undefined;
+  return route instanceof PageWidgetRoute && settings?.name === undefined ? route.page : undefined;
+}
+
 /** Tells pages when they become visible or hidden, and turns the device to each page's orientation. */
 export class MyNavigatorObserver implements INavigatorObserver {
   didPush(route: Route, previousRoute: Route | null): void {
@@ -28,27 +40,26 @@ export class MyNavigatorObserver implements INavigatorObserver {
     if (route.settings.name === '/' && previousRoute && previousRoute.settings.name !== '/') {
       AppNavigationController.instance.clearRouteStack();
     }
+    const page = pageOf(route);
+    if (!page) return;
     const settings = pageSettingsOf(route);
-    if (!settings) return;
     const current = currentOrientation(route);
-    turnDeviceTo(settings.orientation, current);
+    if (settings) turnDeviceTo(settings.orientation, current);
     const previous = previousRoute?.settings;
-    if (previous instanceof AppRouteSettings) {
-      previous.orientation = current;
-      previous.page.pageDidBecomeHidden();
-    }
-    settings.page.pageDidBecomeVisible();
+    if (previous instanceof AppRouteSettings) previous.orientation = current;
+    pageOf(previousRoute)?.pageDidBecomeHidden();
+    page.pageDidBecomeVisible();
   }
 
   didPop(_route: Route, previousRoute: Route | null): void {
+    const page = pageOf(previousRoute);
+    if (!page || !previousRoute) return;
     const settings = pageSettingsOf(previousRoute);
-    if (!settings || !previousRoute) return;
-    turnDeviceTo(settings.orientation, currentOrientation(previousRoute));
-    settings.page.pageDidBecomeVisible();
+    if (settings) turnDeviceTo(settings.orientation, currentOrientation(previousRoute));
+    page.pageDidBecomeVisible();
   }
 
   didReplace(newRoute: Route): void {
-    const settings = newRoute.settings;
-    if (settings instanceof AppRouteSettings) settings.page.pageDidBecomeVisible();
+    pageOf(newRoute)?.pageDidBecomeVisible();
   }
 }

@@ -1,7 +1,17 @@
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  Component,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import classes from './navigator.module.css';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -125,12 +135,36 @@ const RouteSlot = memo(function RouteSlot({ route, current, offstage, leaving, e
     >
       {slot && (
         <RouteContext.Provider value={route}>
-          <ThemeProvider theme={slotTheme}>{route.render(leaving === undefined)}</ThemeProvider>
+          <ThemeProvider theme={slotTheme}>
+            <LeavingRouteBoundary leaving={leaving !== undefined}>
+              {route.render(leaving === undefined)}
+            </LeavingRouteBoundary>
+          </ThemeProvider>
         </RouteContext.Provider>
       )}
     </div>
   );
 });
+
+type LeavingRouteBoundaryProps = { leaving: boolean; children: ReactNode };
+
+/**
+ * A route that left has let go of what it held (its controllers are closed) while its view plays the exit;
+ * should that view fail to draw again then, it simply goes. A route on the stack fails as before.
+ */
+class LeavingRouteBoundary extends Component<LeavingRouteBoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    if (this.props.leaving) return null;
+    throw this.state.error;
+  }
+}
 
 /**
  * Moves the focus into a page when it comes on top, back to where it was when the page was covered, so

@@ -123,6 +123,7 @@ export class NavigatorState {
       this.leaving.set(old, 'removed');
     });
     old.complete(result);
+    old.didLeave();
     this.unmountLater(old);
     this.notify((observer) => observer.didReplace(route, old));
     return route.popped;
@@ -146,6 +147,7 @@ export class NavigatorState {
     });
     for (const gone of removed) {
       gone.complete(null);
+      gone.didLeave();
       this.unmountLater(gone);
     }
     this.notify((observer) => observer.didPush(route, previous));
@@ -183,6 +185,7 @@ export class NavigatorState {
       this.leaving.set(route, 'removed');
     });
     route.complete(result);
+    route.didLeave();
     this.unmountLater(route);
   }
 
@@ -212,6 +215,7 @@ export class NavigatorState {
       this.leaving.set(route, 'popped');
     });
     route.complete(result);
+    route.didLeave();
     this.unmountLater(route);
     this.notify((observer) => observer.didPop(route, this.currentRoute ?? null));
   }

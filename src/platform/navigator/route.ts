@@ -84,6 +84,12 @@ export abstract class Route<T = unknown> {
     return [...this.popGuards].every((guard) => guard());
   }
 
+  /**
+   * The route left the stack (popped, replaced or removed). Runs before the navigator's observers hear of it,
+   * so what the route held is let go before the route below is told it is on top again.
+   */
+  didLeave(): void {}
+
   /** Settles `popped`; later calls change nothing. */
   complete(result: T | null): void {
     if (this.completed) return;

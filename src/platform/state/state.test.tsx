@@ -116,6 +116,37 @@ describe('ControllerRegistry', () => {
     expect(ControllerRegistry.delete(CounterController, 'variant-a')).toBe(false);
   });
 
+  it('counts its holders: a shared controller closes when the last of them deletes it, in any order', () => {
+    const first = ControllerRegistry.put(new CounterController(), 'slug');
+    const laterCopy = new CounterController();
+    expect(ControllerRegistry.put(laterCopy, 'slug')).toBe(first);
+
+    expect(ControllerRegistry.delete(CounterController, 'slug')).toBe(true);
+    expect(ControllerRegistry.find(CounterController, 'slug')).toBe(first);
+    expect(first.onCloseSpy).not.toHaveBeenCalled();
+
+    expect(ControllerRegistry.delete(CounterController, 'slug')).toBe(true);
+    expect(ControllerRegistry.isRegistered(CounterController, 'slug')).toBe(false);
+    expect(first.onCloseSpy).toHaveBeenCalledTimes(1);
+    expect(laterCopy.onInitSpy).not.toHaveBeenCalled();
+    expect(ControllerRegistry.delete(CounterController, 'slug')).toBe(false);
+  });
+
+  it('registers a controller anew, with its own init, once the last holder has gone', () => {
+    ControllerRegistry.put(new CounterController());
+    ControllerRegistry.delete(CounterController);
+    const next = ControllerRegistry.put(new CounterController());
+    expect(next.onInitSpy).toHaveBeenCalledTimes(1);
+    expect(ControllerRegistry.find(CounterController)).toBe(next);
+  });
+
+  it('gives every caller a tag of its own', () => {
+    const tags = [ControllerRegistry.uniqueTag('filters'), ControllerRegistry.uniqueTag('filters')];
+    expect(new Set(tags).size).toBe(2);
+    const [one, two] = tags.map((tag) => ControllerRegistry.put(new CounterController(), tag));
+    expect(one).not.toBe(two);
+  });
+
   it('fails to find a type that was never put', () => {
     expect(() => ControllerRegistry.find(CounterController)).toThrow('CounterController not found');
   });

@@ -13,9 +13,16 @@ class PageLifecycle {
   constructor(private readonly page: PageWidget) {}
 
   initialise(context: BuildContext): void {
-    if (this.initialised) return;
+    // A route that left before it was first drawn starts nothing.
+    if (this.initialised || this.disposed) return;
     this.initialised = true;
     untracked(() => this.page.initState(context));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.page.dispose();
   }
 
   /** An effect: the page is shown. Its cleanup disposes the page unless it is shown again at once. */
@@ -25,9 +32,7 @@ class PageLifecycle {
       this.mounts -= 1;
       // StrictMode unmounts and mounts again in one go; only an unmount that stays one disposes.
       queueMicrotask(() => {
-        if (this.mounts > 0 || this.disposed) return;
-        this.disposed = true;
-        this.page.dispose();
+        if (this.mounts === 0) this.dispose();
       });
     };
   }
@@ -42,6 +47,14 @@ function lifecycleOf(page: PageWidget): PageLifecycle {
     lifecycles.set(page, lifecycle);
   }
   return lifecycle;
+}
+
+/**
+ * Disposes the page now, once: its route left the stack. Its view may still play its exit; nothing of it
+ * runs again.
+ */
+export function disposePage(page: PageWidget): void {
+  lifecycleOf(page).dispose();
 }
 
 /** Plays a page's state: initialises it before its first build, rebuilds it when what it read changes, disposes it. */

@@ -1,5 +1,5 @@
 import { PageRoute, type RouteSettings } from '@platform/navigator/route';
-import { PageHost } from './page_host';
+import { disposePage, PageHost } from './page_host';
 import type { PageWidget } from './page_widget';
 
 /** A full-screen route showing one page object. */
@@ -9,5 +9,10 @@ export class PageWidgetRoute<T = unknown> extends PageRoute<T> {
     readonly page: PageWidget,
   ) {
     super(settings, () => <PageHost page={page} />);
+  }
+
+  /** The page is disposed as its route leaves, before the page below hears it is on top again. */
+  override didLeave(): void {
+    disposePage(this.page);
   }
 }

@@ -93,17 +93,17 @@ describe('ErrorScreen', () => {
     await waitFor(() => expect(within(shown(test)).getByText('brand_page data')).toBeVisible());
   });
 
-  it('does nothing on retry in a route without route-table settings', async () => {
+  it('retries the page it stands in, also in a route without route-table settings', async () => {
     const test = renderAppNavigator({});
     const page = new DataPage('plain');
-    act(() => void test.navigator.push(new PageWidgetRoute(new RouteSettings('plain'), page)));
-    fail(new ApiError());
+    act(() => void test.navigator.push(new PageWidgetRoute(new RouteSettings(), page)));
+    act(() => page.reportFailure(new ApiError()));
+    expect(test.getByText('Oops, Something went wrong! Try again')).toBeVisible();
 
-    await userEvent.click(within(shown(test)).getByRole('button', { name: 'Try Again' }));
+    await userEvent.click(test.getByRole('button', { name: 'Try Again' }));
 
-    expect(page.reloads).toBe(0);
-    expect(errors.error.value).toBeInstanceOf(ApiError);
-    expect(within(shown(test)).getByText('Oops, Something went wrong! Try again')).toBeVisible();
+    expect(page.reloads).toBe(1);
+    expect(test.getByText('plain data')).toBeVisible();
   });
 });
 
@@ -129,5 +129,61 @@ describe('AppPageWidget', () => {
     expect(screen.getAllByText('Oops, Something went wrong!')).toHaveLength(1);
     await userEvent.click(within(shown(test)).getByRole('button', { name: 'Try Again' }));
     expect([below.reloads, top.reloads]).toEqual([0, 1]);
+  });
+
+  describe('a failure the page keeps', () => {
+    const fixture = () => {
+      const test = renderPages('brand_page', 'news_listing');
+      return {
+        test,
+        below: test.generator.page<DataPage>('brand_page'),
+        top: test.generator.page<DataPage>('news_listing'),
+      };
+    };
+    const pop = async (test: AppNavigatorTest) => {
+      act(() => test.navigator.pop());
+      await waitFor(() => expect(test.container.querySelectorAll('[data-route]')).toHaveLength(2));
+    };
+
+    it('of a covered page never covers the page above, and shows once that page is on top again', async () => {
+      const { test, below } = fixture();
+      act(() => below.reportFailure(new NoInternetError()));
+      expect(within(shown(test)).getByText('news_listing data')).toBeVisible();
+      expect(screen.queryByText("Oops! Can't move forward")).toBeNull();
+
+      await pop(test);
+
+      expect(within(shown(test)).getByText('It seems your internet is slow or not working!')).toBeVisible();
+      await userEvent.click(within(shown(test)).getByRole('button', { name: 'Try Again' }));
+      expect(below.reloads).toBe(1);
+      expect(within(shown(test)).getByText('brand_page data')).toBeVisible();
+    });
+
+    it('of the top page goes while another page covers it and comes back with it', async () => {
+      const test = renderAppNavigator({
+        brand_page: () => new DataPage('brand_page'),
+        news_listing: () => new DataPage('news_listing'),
+      });
+      act(() => void test.navigator.pushNamed('brand_page'));
+      const page = test.generator.page<DataPage>('brand_page');
+      act(() => page.reportFailure(new ApiError()));
+      expect(within(shown(test)).getByText('Oops, Something went wrong! Try again')).toBeVisible();
+
+      act(() => void test.navigator.pushNamed('news_listing'));
+      await waitFor(() => expect(within(shown(test)).getByText('news_listing data')).toBeVisible());
+      await pop(test);
+
+      expect(within(shown(test)).getByText('Oops, Something went wrong! Try again')).toBeVisible();
+    });
+
+    it('is gone once a later request of the page succeeded while it was covered', async () => {
+      const { test, below } = fixture();
+      act(() => below.reportFailure(new ApiError()));
+      act(() => below.clearFailure());
+
+      await pop(test);
+
+      expect(within(shown(test)).getByText('brand_page data')).toBeVisible();
+    });
   });
 });

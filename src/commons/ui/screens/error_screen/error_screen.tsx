@@ -1,6 +1,5 @@
 import { assetPath, localizedText } from '@commons/extensions/string';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
-import { AppRouteSettings } from '@navigator/app_route_settings';
 import { ApiError, NoInternetError, type NetworkError } from '@network_manager/network_error';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
 import { ControllerRegistry } from '@platform/state';
@@ -19,40 +18,30 @@ export function errorMessage(error: NetworkError | undefined): string {
   return 'Oops, Something went wrong!';
 }
 
-/** A page whose data can be fetched again. */
-interface IReloadablePage {
-  reload(): void;
-}
-
-function isReloadable(page: object): page is IReloadablePage {
-  return typeof (page as Partial<IReloadablePage>).reload === 'function';
+interface IErrorScreenProps {
+  error: NetworkError;
+  /** The page's request again. */
+  onRetry: () => void;
 }
 
 /** The full-page view of a failed request, with a way back and a retry of the page's request. */
-export const ErrorScreen = observer(function ErrorScreen() {
-  const { navigator, route } = useBuildContext();
-  const errorController = ControllerRegistry.find(ErrorController);
+export const ErrorScreen = observer(function ErrorScreen({ error, onRetry }: IErrorScreenProps) {
+  const { navigator } = useBuildContext();
 
   const leave = () => {
-    errorController.reset();
+    ControllerRegistry.find(ErrorController).reset();
     navigator.pop();
-  };
-  const retry = () => {
-    const settings = route?.settings;
-    if (!(settings instanceof AppRouteSettings) || !isReloadable(settings.page)) return;
-    errorController.reset();
-    settings.page.reload();
   };
 
   const body = (
     <div className={classes.body}>
       <img className={classes.image} src={assetUrl(assetPath('error.svg'))} alt="" height={200} />
       <p className={classes.title}>{localizedText('oops_cant_move_forward')}</p>
-      <p className={classes.message}>{errorMessage(errorController.error.value)}</p>
+      <p className={classes.message}>{errorMessage(error)}</p>
       <div className={classes.retry}>
         <ThemeButtonWidget
           text={localizedText('try_again')}
-          onTap={retry}
+          onTap={onRetry}
           textStyle={{ fontSize: 14, fontWeight: 500 }}
           padding="10px 0"
           margin={0}

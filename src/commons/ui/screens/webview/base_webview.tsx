@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { IAppUrlService } from '@commons/services/app_url_service';
 import { ILoginService } from '@commons/services/login_service';
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
 import { ErrorScreen } from '@commons/ui/screens/error_screen/error_screen';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -14,7 +13,7 @@ import { Exception, NoInternetError, type NetworkError } from '@network_manager/
 import { filePicker, type IPickedFile } from '@platform/file_picker/file_picker';
 import { launcher } from '@platform/launcher/launcher';
 import { AuthToken } from '@platform/secure_storage/auth_token';
-import { ControllerRegistry, Observable, ReactiveBuilder } from '@platform/state';
+import { Observable, ReactiveBuilder } from '@platform/state';
 import {
   isWebPageAddress,
   webViewFactory,
@@ -87,7 +86,14 @@ export abstract class IWebViewScreen extends PageWidget {
   override buildScaffold(context: BuildContext): ReactNode {
     return (
       <ReactiveBuilder
-        builder={() => (this.loadError.value !== undefined ? <ErrorScreen /> : this.buildPageScaffold(context))}
+        builder={() => {
+          const error = this.loadError.value;
+          return error !== undefined ? (
+            <ErrorScreen error={error} onRetry={() => this.reload()} />
+          ) : (
+            this.buildPageScaffold(context)
+          );
+        }}
       />
     );
   }
@@ -110,7 +116,6 @@ export abstract class IWebViewScreen extends PageWidget {
 
   override dispose(): void {
     this.hideLoader();
-    if (this.loadError.value !== undefined) ControllerRegistry.find(ErrorController).reset();
     this.controller.dispose();
   }
 
@@ -154,7 +159,6 @@ export abstract class IWebViewScreen extends PageWidget {
   private failFirstLoad(error: NetworkError): void {
     if (!this.isLoading.value) return;
     this.hideLoader();
-    ControllerRegistry.find(ErrorController).showError(error);
     this.loadError.value = error;
   }
 

@@ -1,8 +1,7 @@
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
 import { ErrorScreen } from '@commons/ui/screens/error_screen/error_screen';
 import { Log } from '@hv_logger/log';
 import { NoInternetError } from '@network_manager/network_error';
-import { ControllerRegistry, Observable, ReactiveBuilder } from '@platform/state';
+import { Observable, ReactiveBuilder } from '@platform/state';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import type { ReactNode } from 'react';
@@ -16,8 +15,15 @@ function isReloadable(page: PageWidget): page is PageWidget & IReloadable {
 }
 
 /**
+ * What a route's code gives once it has arrived: the screen's builder, called only while the route is still
+ * there, or a screen built already, which is disposed at once when the route has gone.
+ */
+export type DeferredScreen = (() => PageWidget) | PageWidget;
+
+/**
  * Stands in for a screen whose code loads with its route: shows nothing until the code is there, then plays
  * the screen's hooks as the page host would. When the code cannot be fetched the error screen offers a retry.
+ * A route that left before its code arrived builds nothing, so no controller of it is left registered.
  */
 export class DeferredPage extends PageWidget {
   private readonly page = new Observable<PageWidget | undefined>(undefined);
@@ -26,7 +32,7 @@ export class DeferredPage extends PageWidget {
   private visible = false;
   private disposed = false;
 
-  constructor(private readonly load: () => Promise<PageWidget>) {
+  constructor(private readonly load: () => Promise<DeferredScreen>) {
     super();
   }
 
@@ -44,7 +50,7 @@ export class DeferredPage extends PageWidget {
     return (
       <ReactiveBuilder
         builder={() => {
-          if (this.failed.value) return <ErrorScreen />;
+          if (this.failed.value) return <ErrorScreen error={new NoInternetError()} onRetry={() => this.reload()} />;
           return this.page.value?.buildScaffold(context) ?? null;
         }}
       />
@@ -87,16 +93,20 @@ export class DeferredPage extends PageWidget {
 
   private fetch(): void {
     this.load().then(
-      (page) => {
-        if (this.disposed || !this.context) return;
-        page.initState(this.context);
+      (screen) => {
+        const context = this.context;
+        if (this.disposed || !context) {
+          if (typeof screen !== 'function') screen.dispose();
+          return;
+        }
+        const page = typeof screen === 'function' ? screen() : screen;
+        page.initState(context);
         this.page.value = page;
         if (this.visible) page.pageDidBecomeVisible();
       },
       (error: unknown) => {
         Log.w(`A screen could not be loaded: ${String(error)}`);
         if (this.disposed) return;
-        ControllerRegistry.find(ErrorController).showError(new NoInternetError());
         this.failed.value = true;
       },
     );

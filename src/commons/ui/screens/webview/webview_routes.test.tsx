@@ -3,7 +3,7 @@ import { ErrorController } from '@commons/ui/screens/error_screen/error_controll
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { Analytics } from '@commons/utils/analytics';
 import { renderAppNavigator } from '@navigator/testing/navigator_test_shell';
-import { ControllerRegistry } from '@platform/state';
+import { ControllerRegistry, StateController } from '@platform/state';
 import { FakeWebViewController } from '@platform/webview/fake_web_view';
 import { webViewFactory } from '@platform/webview/web_view';
 import { act, screen, waitFor } from '@testing-library/react';
@@ -11,7 +11,7 @@ import userEvent from '@testing-library/user-event';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeferredPage } from './deferred_page';
+import { DeferredPage, type DeferredScreen } from './deferred_page';
 import { SellVehicleScreen } from './sell_vehicle_screen';
 import { WebViewScreen } from './webview_screen';
 
@@ -99,5 +99,62 @@ describe('DeferredPage', () => {
 
     expect(await screen.findByText('loaded page')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a route left before its code arrived', () => {
+    class Listening extends StateController {
+      override onInit(): void {
+        cityListeners.add(this);
+      }
+      override onClose(): void {
+        cityListeners.delete(this);
+      }
+    }
+    const cityListeners = new Set<StateController>();
+
+    /** A screen that registers its controller when it is built, as the landed screens do. */
+    class Registering extends Shown {
+      constructor() {
+        super();
+        ControllerRegistry.put(new Listening());
+      }
+      override dispose(): void {
+        this.calls.push('dispose');
+        ControllerRegistry.delete(Listening);
+      }
+    }
+
+    it.each<[string, (built: Registering[]) => () => DeferredScreen]>([
+      ['a builder', (built: Registering[]) => () => () => built[built.push(new Registering()) - 1]],
+      ['a screen built already', (built: Registering[]) => () => built[built.push(new Registering()) - 1]],
+    ])('given %s leaves no controller registered and no listener', async (_case, screenOf) => {
+      const built: Registering[] = [];
+      let arrive: () => void = () => {};
+      const code = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      const make = screenOf(built);
+      const test = renderAppNavigator({ later: () => new DeferredPage(() => code.then(make)) });
+      act(() => void test.navigator.pushNamed('later'));
+      act(() => test.navigator.pop());
+
+      await act(async () => arrive());
+
+      expect(ControllerRegistry.isRegistered(Listening)).toBe(false);
+      expect(cityListeners.size).toBe(0);
+      expect(built.flatMap((page) => page.calls)).not.toContain('init');
+    });
+
+    it('disposes the screen it built when the route goes later', async () => {
+      const built = new Registering();
+      const test = renderAppNavigator({ later: () => new DeferredPage(async () => () => built) });
+      act(() => void test.navigator.pushNamed('later'));
+      expect(await screen.findByText('loaded page')).toBeVisible();
+
+      act(() => test.navigator.pop());
+
+      expect(built.calls).toEqual(['init', 'visible', 'dispose']);
+      expect(cityListeners.size).toBe(0);
+    });
   });
 });
