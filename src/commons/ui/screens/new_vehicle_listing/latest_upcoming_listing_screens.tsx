@@ -1,5 +1,5 @@
 import { localizedText } from '@commons/extensions/string';
-import { AppPageWidget } from '@commons/ui/screens/error_screen/app_page_widget';
+import { AppPageWidget, type IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
 import { ShortlistAppbarButton } from '@commons/ui/widgets/shortlist/shortlist_appbar_button';
 import { Analytics } from '@commons/utils/analytics';
@@ -29,16 +29,19 @@ export interface IFixedListingOptions {
  * stacked (a scooter list opened over the plain one) never share cards or close each other's state.
  */
 abstract class FixedListingScreen<C extends VehicleListingController> extends AppPageWidget {
+  readonly controller: C;
   readonly screenTitle: string;
   readonly scrollController: InfiniteScrollController;
   private readonly uiService = ServiceProvider.provideUIService(NewVehicleListingUIService);
 
+  /** `makeController` gets the screen, which shows the controller's failed pages. */
   constructor(
-    readonly controller: C,
+    makeController: (failures: IPageFailure) => C,
     screenTitle: string,
     private readonly screenName: string,
   ) {
     super();
+    this.controller = makeController(this);
     this.screenTitle = screenTitle;
     this.scrollController = new InfiniteScrollController(() => this.controller.pageScrolledToEnd());
     this.controller.onInit();
@@ -87,7 +90,7 @@ abstract class FixedListingScreen<C extends VehicleListingController> extends Ap
 export class LatestVehicleListingScreen extends FixedListingScreen<LatestVehicleListingController> {
   constructor({ filters, screenTitle }: IFixedListingOptions = {}) {
     super(
-      new LatestVehicleListingController(filters),
+      (failures) => new LatestVehicleListingController(filters, failures),
       screenTitle ?? localizedText('latest_vehicles'),
       'LatestVehicleScreen',
     );
@@ -97,7 +100,7 @@ export class LatestVehicleListingScreen extends FixedListingScreen<LatestVehicle
 export class UpcomingVehicleListingScreen extends FixedListingScreen<UpcomingVehicleListingController> {
   constructor({ filters, screenTitle }: IFixedListingOptions = {}) {
     super(
-      new UpcomingVehicleListingController(filters),
+      (failures) => new UpcomingVehicleListingController(filters, failures),
       screenTitle ?? localizedText('upcoming_vehicles'),
       'UpcomingVehicleScreen',
     );

@@ -34,7 +34,7 @@ export class NewVehicleListingScreen extends AppPageWidget {
 
   constructor(options: INewVehicleListingOptions = {}) {
     super();
-    this.controller = new NewVehicleListingController(options);
+    this.controller = new NewVehicleListingController(options, this);
     this.scrollController = new InfiniteScrollController(() => this.controller.pageScrolledToEnd());
   }
 

@@ -20,7 +20,7 @@ export class NewsListingScreen extends AppPageWidget {
   constructor(brand: INewsListingBrand = {}) {
     super();
     this.brandSlug = brand.brandSlug;
-    this.controller = new NewsListingController(brand, () => this.isVisible.value);
+    this.controller = new NewsListingController(brand, this);
     this.scrollController = new InfiniteScrollController(() => this.controller.pageScrolledToEnd());
     this.controller.onInit();
   }
@@ -48,7 +48,6 @@ export class NewsListingScreen extends AppPageWidget {
     super.pageDidBecomeVisible();
     const brandSlug = this.brandSlug;
     Analytics.pushPageView('NewsLandingScreen', brandSlug ? { brand_name: brandSlug } : {});
-    this.controller.showPendingFailure();
   }
 
   override dispose(): void {

@@ -5,17 +5,19 @@ import { withRegistration } from '@commons/utility_abstract/feature_registration
 /** The general routes of the news and road-test listings; their code loads with the routes. */
 export const newsRouteScreens = {
   news_listing: (brand) =>
-    new DeferredPage(
-      async () =>
-        new (await withRegistration(import('./news_registration'), import('./news_listing_screen'))).NewsListingScreen(
-          brand,
-        ),
-    ),
+    new DeferredPage(async () => {
+      const { NewsListingScreen } = await withRegistration(
+        import('./news_registration'),
+        import('./news_listing_screen'),
+      );
+      return () => new NewsListingScreen(brand);
+    }),
   road_test_listing: () =>
-    new DeferredPage(
-      async () =>
-        new (
-          await withRegistration(import('./news_registration'), import('./road_test_listing_screen'))
-        ).RoadTestListingScreen(),
-    ),
+    new DeferredPage(async () => {
+      const { RoadTestListingScreen } = await withRegistration(
+        import('./news_registration'),
+        import('./road_test_listing_screen'),
+      );
+      return () => new RoadTestListingScreen();
+    }),
 } satisfies Pick<GeneralScreenTable, 'news_listing' | 'road_test_listing'>;

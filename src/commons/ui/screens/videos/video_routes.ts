@@ -5,10 +5,11 @@ import { withRegistration } from '@commons/utility_abstract/feature_registration
 /** The general routes of the video listing; their code loads with the routes. */
 export const videoRouteScreens = {
   video_listing: () =>
-    new DeferredPage(
-      async () =>
-        new (
-          await withRegistration(import('./video_registration'), import('./video_listing_screen'))
-        ).VideoListingScreen(),
-    ),
+    new DeferredPage(async () => {
+      const { VideoListingScreen } = await withRegistration(
+        import('./video_registration'),
+        import('./video_listing_screen'),
+      );
+      return () => new VideoListingScreen();
+    }),
 } satisfies Pick<GeneralScreenTable, 'video_listing'>;

@@ -1,8 +1,8 @@
-import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { unshownFailure, type IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { Log } from '@hv_logger/log';
-import { Exception, type NetworkError } from '@network_manager/network_error';
+import { Exception } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
-import { ControllerRegistry, Observable, ObservableList, StateController } from '@platform/state';
+import { LatestRequest, Observable, ObservableList, StateController, type IRequestTicket } from '@platform/state';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 
 /** One page of a paged answer: the server's counts and the page's cards with their ad slots. */
@@ -18,11 +18,8 @@ export interface IPagingOptions {
    * from an answer whose "currentPage" is above its "pageCount".
    */
   readonly asksPastLastPage?: boolean;
-  /**
-   * Whether a failure may go to the shared error screen now; none goes there when absent. A failure that may
-   * not be shown yet waits for `showPendingFailure`.
-   */
-  readonly canShowError?: () => boolean;
+  /** Where failed pages are reported: the page that shows the shared error screen, or nobody. */
+  readonly failures?: IPageFailure;
 }
 
 /**
@@ -46,13 +43,14 @@ export abstract class PagedListingController<P extends IPagedResult = IPagedResu
   private loadedPage = 0;
   /** An answer was empty or for another page than the one asked: the server's paging can't go further. */
   private ended = false;
-  private generation = 0;
-  private closed = false;
-  /** Why the latest request failed, until a request starts again. */
-  private failure: NetworkError | undefined;
+  private readonly requests = new LatestRequest();
+  /** The pages of the list since its latest first-page request. */
+  private generation: IRequestTicket = this.requests.start();
+  private readonly failures: IPageFailure;
 
   constructor(private readonly paging: IPagingOptions = {}) {
     super();
+    this.failures = paging.failures ?? unshownFailure;
   }
 
   /** The last page that arrived; 0 before the first. */
@@ -71,7 +69,7 @@ export abstract class PagedListingController<P extends IPagedResult = IPagedResu
   protected pageLanded(_page: P): void {}
 
   override onClose(): void {
-    this.closed = true;
+    this.requests.close();
     super.onClose();
   }
 
@@ -93,11 +91,6 @@ export abstract class PagedListingController<P extends IPagedResult = IPagedResu
     return this.fetchPage(1);
   }
 
-  /** Shows the latest request's failure while the page may show it; also when the page comes on top again. */
-  showPendingFailure(): void {
-    if (this.failure && this.paging.canShowError?.()) ControllerRegistry.find(ErrorController).showError(this.failure);
-  }
-
   private hasMorePages(): boolean {
     if (this.ended) return false;
     const lastPage = this.pageCount + (this.paging.asksPastLastPage ? 1 : 0);
@@ -106,7 +99,7 @@ export abstract class PagedListingController<P extends IPagedResult = IPagedResu
 
   private async fetchPage(page: number): Promise<void> {
     if (page === 1) {
-      this.generation += 1;
+      this.generation = this.requests.start();
       this.loadedPage = 0;
       this.pageCount = 1;
       this.ended = false;
@@ -117,20 +110,19 @@ export abstract class PagedListingController<P extends IPagedResult = IPagedResu
       this.isLoadingMore.value = true;
     }
     this.loadFailed.value = false;
-    this.failure = undefined;
     const generation = this.generation;
     const response = await this.requestPage(page);
-    if (this.closed || generation !== this.generation || page !== this.loadedPage + 1) return;
+    if (!generation.isLatest || page !== this.loadedPage + 1) return;
     this.isLoadingMore.value = false;
     this.isFirstPageLoading.value = false;
     const data = response.data;
     if (!data) {
       Log.w(`Page ${page} of the listing could not be loaded`);
       this.loadFailed.value = true;
-      this.failure = response.error ?? new Exception('The listing answer held no data');
-      this.showPendingFailure();
+      this.failures.reportFailure(response.error ?? new Exception('The listing answer held no data'));
       return;
     }
+    this.failures.clearFailure();
     this.landPage(page, data);
   }
 

@@ -1,3 +1,4 @@
+import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import type { ApiResponse } from '@network_manager/response';
 import { INewVehicleApiService } from '../api_service/new_vehicle_api_service';
@@ -9,8 +10,11 @@ import { VehicleListingController } from './vehicle_listing_controller';
 abstract class FixedSelectionListingController extends VehicleListingController {
   readonly newVehicleService: INewVehicleApiService;
 
-  constructor(readonly filters: FilterSelection = {}) {
-    super();
+  constructor(
+    readonly filters: FilterSelection = {},
+    failures?: IPageFailure,
+  ) {
+    super(failures);
     this.newVehicleService = ServiceProvider.provide(INewVehicleApiService);
   }
 

@@ -1,7 +1,8 @@
 import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { NewVehicleViewModel } from '@commons/ui/widgets/vehicle/vehicle_view_model';
-import { ApiError } from '@network_manager/network_error';
+import { ApiError, type NetworkError } from '@network_manager/network_error';
+import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { AppLocalizations } from '@commons/locale/localizations';
 import { assetBundle } from '@platform/assets/asset_bundle';
 import { FakeAssetBundle } from '@platform/assets/fake_asset_bundle';
@@ -17,7 +18,16 @@ import { NewVehicleListingController } from './new_vehicle_listing_controller';
 import type { VehicleListingController } from './vehicle_listing_controller';
 
 let service: FakeNewVehicleService;
-let errors: ErrorController;
+
+/** A screen that keeps the failure its listing reports. */
+function recordingPage(): IPageFailure & { failure: NetworkError | undefined } {
+  const page = {
+    failure: undefined as NetworkError | undefined,
+    reportFailure: (error: NetworkError) => void (page.failure = error),
+    clearFailure: () => void (page.failure = undefined),
+  };
+  return page;
+}
 
 /** Cards named after the page and order they came in, such as "p2-popularity-3". */
 function cards(tag: string, count = 10) {
@@ -47,7 +57,7 @@ beforeEach(async () => {
   await AppLocalizations.instance.load('en');
   service = newFakeNewVehicleService();
   installNewVehicleService(service);
-  errors = ControllerRegistry.put(new ErrorController());
+  ControllerRegistry.put(new ErrorController());
 });
 
 afterEach(() => {
@@ -120,10 +130,11 @@ describe('NewVehicleListingController paging', () => {
   });
 
   it('drops every answer once closed, and touches no flag', async () => {
-    const controller = new NewVehicleListingController();
+    const page = recordingPage();
+    const controller = new NewVehicleListingController({}, page);
     controller.onClose();
     await service.next().fail(new ApiError());
-    expect(errors.error.value).toBeUndefined();
+    expect(page.failure).toBeUndefined();
     expect(flags(controller)).toEqual({ first: true, more: false, failed: false });
   });
 
@@ -153,14 +164,13 @@ describe('NewVehicleListingController paging', () => {
   });
 
   it('a failed page clears the flags and is asked again by the retry or the next scroll', async () => {
-    const controller = new NewVehicleListingController();
+    const page = recordingPage();
+    const controller = new NewVehicleListingController({}, page);
     await service.next().succeed({ items: cards('p1'), pageCount: 3 });
     controller.pageScrolledToEnd();
     await service.next().fail(new ApiError());
-    expect(errors.error.value).toBeInstanceOf(ApiError);
+    expect(page.failure).toBeInstanceOf(ApiError);
     expect(flags(controller)).toEqual({ first: false, more: false, failed: true });
-    // Back from a card: the page clears the error; the list still knows page 2 failed.
-    errors.reset();
     controller.pageScrolledToEnd();
     await service.next().fail(new ApiError());
     void controller.reload();
@@ -168,6 +178,7 @@ describe('NewVehicleListingController paging', () => {
     expect(service.asked).toEqual(['new:1', 'new:2', 'new:2', 'new:2']);
     expect(shown(controller)).toHaveLength(20);
     expect(flags(controller)).toEqual({ first: false, more: false, failed: false });
+    expect(page.failure).toBeUndefined();
   });
 
   it('a failed first page leaves an empty list marked failed, and the retry asks page 1', async () => {

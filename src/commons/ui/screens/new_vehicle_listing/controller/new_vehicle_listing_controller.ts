@@ -1,4 +1,5 @@
 import { localizedText } from '@commons/extensions/string';
+import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import type { ApiResponse } from '@network_manager/response';
 import { Observable } from '@platform/state';
@@ -25,8 +26,9 @@ export class NewVehicleListingController extends VehicleListingController {
   /** Sent as the page type. */
   sort: string;
 
-  constructor({ filters, screenTitle, sort }: INewVehicleListingOptions = {}) {
-    super();
+  /** `failures` is the screen that shows a failed page. */
+  constructor({ filters, screenTitle, sort }: INewVehicleListingOptions = {}, failures?: IPageFailure) {
+    super(failures);
     this.filters = filters ?? {};
     this.sort = sort ?? '';
     this.title = new Observable(screenTitle ?? localizedText('new_vehicles'));

@@ -1,4 +1,5 @@
 import { brandNameFromSlug } from '@commons/extensions/string';
+import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import type { ApiResponse } from '@network_manager/response';
 import { INewsApiService } from '../api_service/news_api_service';
@@ -16,9 +17,9 @@ export class NewsListingController extends EditorialListingController<NewsListin
 
   private readonly _newsService = ServiceProvider.provide(INewsApiService);
 
-  /** `canShowError` tells whether the screen is the visible one; a hidden screen keeps its failure for later. */
-  constructor({ brandSlug, brandName }: INewsListingBrand, canShowError: () => boolean) {
-    super(canShowError);
+  /** `failures` is the screen, which keeps a failure and shows it while it is on top. */
+  constructor({ brandSlug, brandName }: INewsListingBrand, failures: IPageFailure) {
+    super(failures);
     if (brandSlug !== undefined && brandSlug !== '') {
       this.brandSlug = brandSlug;
       this.brandName.value = brandName ?? brandNameFromSlug(brandSlug);

@@ -1,4 +1,5 @@
 import { localizedText } from '@commons/extensions/string';
+import type { IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import type { Selection } from '@commons/ui/screens/brand_model_variant/selection';
 import { NoDataAvailableViewModel } from '@commons/ui/widgets/containers/no_data_available_view_model';
 import { PagedListingController, type IPagedResult } from '@commons/ui/widgets/paged_listing/paged_listing_controller';
@@ -22,9 +23,9 @@ export abstract class EditorialListingController<
   /** Follows the search box when the first page has no items. */
   readonly noDataViewModel = new NoDataAvailableViewModel();
 
-  /** `canShowError` tells whether a failure may go to the shared error screen now; never when absent. */
-  constructor(canShowError?: () => boolean) {
-    super({ asksPastLastPage: true, canShowError });
+  /** `failures` is the screen that shows a failed page on the shared error screen; nobody when absent. */
+  constructor(failures?: IPageFailure) {
+    super({ asksPastLastPage: true, failures });
     this.searchViewModel.hint = localizedText('search_by_brand');
     this.noDataViewModel.title = localizedText('no_data_found');
     this.noDataViewModel.message = localizedText('try_adjusting_filters');
