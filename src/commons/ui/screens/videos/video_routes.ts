@@ -2,7 +2,7 @@ import type { GeneralScreenTable } from '@commons/navigation/general_route_scree
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
 
-/** The general routes of the video listing; their code loads with the routes. */
+/** The general routes of the video listing, the player and a model's videos; their code loads with the routes. */
 export const videoRouteScreens = {
   video_listing: () =>
     new DeferredPage(async () => {
@@ -12,4 +12,12 @@ export const videoRouteScreens = {
       );
       return () => new VideoListingScreen();
     }),
-} satisfies Pick<GeneralScreenTable, 'video_listing'>;
+  vehicle_videos: ({ brandSlug, modelSlug, modelName }) =>
+    new DeferredPage(async () => {
+      const { VehicleVideosScreen } = await withRegistration(
+        import('./vehicle_videos_registration'),
+        import('./vehicle_videos_screen'),
+      );
+      return () => new VehicleVideosScreen(modelName, brandSlug, modelSlug);
+    }),
+} satisfies Pick<GeneralScreenTable, 'video_listing' | 'vehicle_videos'>;
