@@ -99,7 +99,7 @@ function contentSecurityPolicy(mode: string): string {
   ].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com",
+    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com https://www.youtube.com",
     `connect-src 'self' https: ${servers}`,
     `img-src 'self' data: blob: https: ${servers}`,
     `frame-src 'self' https: ${servers}`,

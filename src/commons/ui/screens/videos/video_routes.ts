@@ -12,6 +12,11 @@ export const videoRouteScreens = {
       );
       return () => new VideoListingScreen();
     }),
+  video_detail: ({ videoId }) =>
+    new DeferredPage(async () => {
+      const { VideoDetailScreen } = await import('./video_detail_screen');
+      return () => new VideoDetailScreen(videoId);
+    }),
   vehicle_videos: ({ brandSlug, modelSlug, modelName }) =>
     new DeferredPage(async () => {
       const { VehicleVideosScreen } = await withRegistration(
@@ -20,4 +25,4 @@ export const videoRouteScreens = {
       );
       return () => new VehicleVideosScreen(modelName, brandSlug, modelSlug);
     }),
-} satisfies Pick<GeneralScreenTable, 'video_listing' | 'vehicle_videos'>;
+} satisfies Pick<GeneralScreenTable, 'video_listing' | 'video_detail' | 'vehicle_videos'>;
