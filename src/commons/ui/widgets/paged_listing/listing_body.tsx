@@ -19,14 +19,14 @@ export interface IListingBodyProps {
 }
 
 /**
- * A page that lands may still leave the list short of the screen's end, where no scroll can happen: the end
- * is looked at again once the rows are laid out.
+ * A page that lands may still leave the list short of the screen's end, where no scroll can happen, or move
+ * the end away from a list that sat at it: the end is looked at again once the rows are laid out.
  */
 function useEndCheckAfterEachPage(controller: PagedListingController, scroll: InfiniteScrollController, rows: number) {
   useEffect(() => {
     if (rows === 0) return;
     const frame = requestAnimationFrame(() => {
-      if (scroll.maxScrollExtent - scroll.offset < 1) controller.pageScrolledToEnd();
+      if (scroll.recheckEnd()) controller.pageScrolledToEnd();
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, scroll, rows]);
