@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
-import { benchListing } from './listing_bench';
+import { benchListing, benchNewsListing } from './listing_bench';
 import { benchStartUp } from './startup_bench';
 import { benchModelPage } from './model_page_bench';
 
@@ -51,3 +51,6 @@ await benchStartUp();
 
 console.log('');
 await benchListing();
+
+console.log('');
+await benchNewsListing();

@@ -6,14 +6,22 @@ import { AppNavigationSpec } from '@navigator/app_navigation_specs';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 
-/** The listing benchmark's start page: marks the moment the new-vehicle listing is pushed. */
+/** A listing benchmark's start page: its button marks the moment the listing's route is pushed. */
 class ListingBenchStartPage extends PageWidget {
+  constructor(
+    private readonly route: string,
+    private readonly mark: string,
+    private readonly label: string,
+  ) {
+    super();
+  }
+
   override buildBody(context: BuildContext): ReactElement {
     const open = () => {
-      performance.mark('listing-pushed');
+      performance.mark(this.mark);
       AppNavigationController.instance.navigateTo(
         new AppNavigationSpec({
-          screenToRedirect: 'new_vehicle_listing',
+          screenToRedirect: this.route,
           arguments: {},
           action: AppNavigationAction.pushTo,
         }),
@@ -23,7 +31,7 @@ class ListingBenchStartPage extends PageWidget {
     return (
       <div style={{ padding: 16 }}>
         <Button variant="contained" onClick={open}>
-          Open listing
+          {this.label}
         </Button>
       </div>
     );
@@ -31,5 +39,6 @@ class ListingBenchStartPage extends PageWidget {
 }
 
 export const listingTestPages: Readonly<Record<string, () => PageWidget>> = {
-  listing_bench_start: () => new ListingBenchStartPage(),
+  listing_bench_start: () => new ListingBenchStartPage('new_vehicle_listing', 'listing-pushed', 'Open listing'),
+  news_bench_start: () => new ListingBenchStartPage('news_listing', 'news-pushed', 'Open news'),
 };
