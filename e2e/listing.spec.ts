@@ -350,7 +350,8 @@ test.describe('a page that fails while covered', () => {
     await page.waitForTimeout(300);
     await page.goBack();
 
-    const retry = listing(page).getByRole('button', { name: 'Try Again' });
+    // The page kept its failure while covered and shows it now that it is on top again.
+    const retry = page.locator('[data-route]:not([aria-hidden])').last().getByRole('button', { name: 'Try Again' });
     await expect(retry).toBeVisible();
     await expect(listing(page).getByRole('progressbar')).toHaveCount(0);
     // A click that scrolls the list would itself ask again at the end; the button alone must do it.
