@@ -64,6 +64,29 @@ describe('editorial listing services', () => {
         ['sort', 'recent'],
       ],
     ],
+    [
+      'a news article for the stored city',
+      () => ServiceProvider.provide(INewsApiService).getNewsDetail('aurex-news-1'),
+      '/v6/omnivo/getNewsdetails',
+      [
+        ['otherinfo', 'all,app'],
+        ['citySlug', 'new-delhi'],
+        ['cityId', '0'],
+        ['regionId', '0'],
+        ['slug', 'aurex-news-1'],
+        ['lang_code', 'en'],
+      ],
+    ],
+    [
+      'a road test',
+      () => ServiceProvider.provide(INewsApiService).getRoadTestDetails('aurex-roadtest-1'),
+      '/v1/omnivo/getroadtestdetail',
+      [
+        ['otherinfo', 'all,app'],
+        ['roadTestLink', 'aurex-roadtest-1'],
+        ['lang_code', 'en'],
+      ],
+    ],
   ])('%s, parameters in order', async (_case, call, path, expected) => {
     await call();
     expect(ownQuery(path)).toEqual(expected);

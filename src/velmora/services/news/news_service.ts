@@ -1,6 +1,11 @@
+import { AppData } from '@commons/app_data/app_data';
 import { AppLocalizations } from '@commons/locale/localizations';
 import { IAppUrlService } from '@commons/services/app_url_service';
 import { INewsApiService } from '@commons/ui/screens/news/api_service/news_api_service';
+import type {
+  NewsDetailViewModel,
+  RoadTestDetailViewModel,
+} from '@commons/ui/screens/news/view_models/news_detail_view_models';
 import type {
   NewsListingViewModel,
   RoadTestListingViewModel,
@@ -10,6 +15,7 @@ import { CacheType } from '@network_manager/cache_type';
 import type { IMapper, JsonMap } from '@network_manager/mapper';
 import type { ApiResponse } from '@network_manager/response';
 import type { ParameterMap } from '@network_manager/rest_client';
+import { NewsDetailMapper, RoadTestDetailMapper } from '@velmora/mappers/news/news_detail_mappers';
 import { NewsListingMapper, RoadTestListingMapper } from '@velmora/mappers/news/news_listing_mappers';
 
 const newsPath = '/v1/omnivo/getNews';
@@ -37,6 +43,26 @@ export class NewsService extends INewsApiService {
       lang_code: AppLocalizations.instance.langCode,
       tags: 'roadtest',
       sort: 'recent',
+    });
+  }
+
+  getNewsDetail(slug: string): Promise<ApiResponse<NewsDetailViewModel>> {
+    const city = AppData.newVehicleCity.value;
+    return this.get('/v6/omnivo/getNewsdetails', new NewsDetailMapper(), {
+      otherinfo: 'all,app',
+      citySlug: city.citySlug,
+      cityId: city.cityId,
+      regionId: city.subCityId,
+      slug,
+      lang_code: AppLocalizations.instance.langCode,
+    });
+  }
+
+  getRoadTestDetails(slug: string): Promise<ApiResponse<RoadTestDetailViewModel>> {
+    return this.get('/v1/omnivo/getroadtestdetail', new RoadTestDetailMapper(), {
+      otherinfo: 'all,app',
+      roadTestLink: slug,
+      lang_code: AppLocalizations.instance.langCode,
     });
   }
 

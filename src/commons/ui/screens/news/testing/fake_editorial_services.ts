@@ -4,12 +4,14 @@ import { IVideoService } from '@commons/ui/screens/videos/api_service/video_api_
 import { VideosListingViewModel } from '@commons/ui/screens/videos/view_models/videos_listing_view_model';
 import type { IPagedResult } from '@commons/ui/widgets/paged_listing/paged_listing_controller';
 import { serviceRow } from '@commons/utility_abstract/service_locator';
+import type { IMapper, JsonMap } from '@network_manager/mapper';
 import type { NetworkError } from '@network_manager/network_error';
 import { ApiResponse } from '@network_manager/response';
 import { RestClient } from '@network_manager/rest_client';
 import { FakeFileStore } from '@platform/files/fake_file_store';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { VelmoraServiceLocator, velmoraServices } from '@velmora/locator/velmora_service_locator';
+import { NewsDetailMapper, RoadTestDetailMapper } from '@velmora/mappers/news/news_detail_mappers';
 import { INewsApiService } from '../api_service/news_api_service';
 import { NewsListingViewModel, RoadTestListingViewModel } from '../view_models/news_listing_view_models';
 
@@ -32,6 +34,14 @@ export interface IPendingEditorialRequest {
   fail(error: NetworkError): Promise<void>;
 }
 
+/** One article request the fake has not answered yet; an answer runs the operation's real mapper. */
+export interface IPendingArticleRequest {
+  readonly kind: 'news' | 'roadtest';
+  readonly slug: string;
+  succeed(answer: JsonMap): Promise<void>;
+  fail(error: NetworkError): Promise<void>;
+}
+
 /** Lets the awaiting fetch run before the test goes on. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -46,6 +56,31 @@ export class EditorialRequests {
   readonly pending: IPendingEditorialRequest[] = [];
   /** Every request in the order made, as "kind:page:brand". */
   readonly asked: string[] = [];
+  readonly articles: IPendingArticleRequest[] = [];
+
+  /** The oldest unanswered article request. */
+  nextArticle(): IPendingArticleRequest {
+    const request = this.articles.shift();
+    if (!request) throw new Error('No article request is waiting');
+    return request;
+  }
+
+  article<T>(kind: 'news' | 'roadtest', slug: string, mapper: IMapper<JsonMap, T>): Promise<ApiResponse<T>> {
+    return new Promise((resolve) => {
+      this.articles.push({
+        kind,
+        slug,
+        succeed: async (answer) => {
+          resolve(ApiResponse.success(await mapper.toViewModel(answer, 200)));
+          await settle();
+        },
+        fail: async (error) => {
+          resolve(ApiResponse.failure(error));
+          await settle();
+        },
+      });
+    });
+  }
 
   /** The oldest unanswered request. */
   next(): IPendingEditorialRequest {
@@ -92,6 +127,14 @@ class FakeNewsService extends INewsApiService {
 
   getRoadTestListingData(page: number, brandSlug: string) {
     return this.requests.page<RoadTestListingViewModel>('roadtest', page, brandSlug);
+  }
+
+  getNewsDetail(slug: string) {
+    return this.requests.article('news', slug, new NewsDetailMapper());
+  }
+
+  getRoadTestDetails(slug: string) {
+    return this.requests.article('roadtest', slug, new RoadTestDetailMapper());
   }
 }
 
