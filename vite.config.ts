@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -89,6 +90,17 @@ function originOf(name: string): string[] {
 }
 
 /**
+ * The hash of the article template's one script: article bodies load in a sandboxed frame that inherits this
+ * policy, so the template's own script runs there and no script of an article does.
+ */
+function articleTemplateScriptHash(): string {
+  const template = readFileSync(`${root}public/packages/velmora/lib/assets/images/news_theme.html`, 'utf8');
+  const script = /<script>([\s\S]*?)<\/script>/.exec(template)?.[1];
+  if (script === undefined) throw new Error('The article template has no script');
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/**
  * The Content-Security-Policy of the built app: its own servers, HTTPS hosts for images and pages. The
  * end-to-end build also reaches the sample APIs that its tests start on loopback ports of their own.
  */
@@ -99,7 +111,7 @@ function contentSecurityPolicy(mode: string): string {
   ].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com https://www.youtube.com",
+    `script-src 'self' https://www.googletagmanager.com https://accounts.google.com https://www.youtube.com ${articleTemplateScriptHash()}`,
     `connect-src 'self' https: ${servers}`,
     `img-src 'self' data: blob: https: ${servers}`,
     `frame-src 'self' https: ${servers}`,

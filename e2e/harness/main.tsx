@@ -12,7 +12,7 @@ import { VelmoraSplashScreen } from '@velmora/splash/velmora_splash_screen';
 import { VelmoraApp } from '@velmora/velmora_app';
 import { accountTestPages } from './account_pages';
 import { installBrandPageHooks } from './brand_page_hooks';
-import { installFakeVideoPlayer } from './editorial_hooks';
+import { installEditorialHooks } from './editorial_hooks';
 import { bmvTestPages } from './bmv_pages';
 import { buttonTestPages } from './button_pages';
 import { discoveryTestPages } from './discovery_pages';
@@ -61,7 +61,7 @@ class HarnessRouteGenerator implements IRouteGenerator {
 // the city, the user and the ads they need themselves.
 async function ready(): Promise<void> {
   installBrandPageHooks();
-  installFakeVideoPlayer();
+  installEditorialHooks(new URLSearchParams(location.search));
   await prepareApp(new VelmoraApp());
   const { stringTablesReloaded } = await startUp(new VelmoraSplashScreen(), {
     skip: ['autoDetectCityIfRequired', 'autoLogin', 'fetchAdDetails'],

@@ -70,11 +70,14 @@ function paragraphs(model: string, count: number): string {
   return Array.from({ length: count }, (_, index) => `<p>${sentence.repeat(3)}(${index + 1})</p>`).join('');
 }
 
-/** A realistic body: text, pictures served here, and the kinds of link an article may hold. */
+/**
+ * A realistic body: text, pictures served here, and the kinds of link an article may hold. The model link uses a
+ * brand of the app's deep-link table, which knows no sample brand yet.
+ */
 function articleBody(request: SampleRequest, model: string, withProbe: boolean): string {
   const links = [
     '<p><a href="/news/corvan-news-2">Another story</a></p>',
-    '<p><a href="/aurex-bikes/stride-125">The model page</a></p>',
+    '<p><a href="/tvs/stride-125">The model page</a></p>',
     '<p><a href="https://elsewhere.example/page">A foreign site</a></p>',
     '<p><a href="tel:+911234567890">Call the dealer</a></p>',
     '<p><a href="javascript:document.title=\'hijacked\'">A script link</a></p>',
