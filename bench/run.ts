@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
+import { benchArticle } from './article_bench';
 import { benchListing, benchNewsListing } from './listing_bench';
 import { benchStartUp } from './startup_bench';
 import { benchModelPage } from './model_page_bench';
@@ -54,3 +55,6 @@ await benchListing();
 
 console.log('');
 await benchNewsListing();
+
+console.log('');
+await benchArticle();

@@ -33,10 +33,15 @@ async function openFromListing(page: Page, extra = ''): Promise<void> {
 async function scrollTo(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(200, 400);
   for (let step = 0; step < 80; step += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      const box = await target.first().boundingBox();
-      if (box && box.y > 60 && box.y < 700) return;
-    }
+    // The list may rebuild the row while it is looked at: a row gone meanwhile is looked for again.
+    const box =
+      (await target.count()) > 0
+        ? await target
+            .first()
+            .boundingBox({ timeout: 1000 })
+            .catch(() => null)
+        : null;
+    if (box && box.y > 60 && box.y < 700) return;
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(30);
   }

@@ -12,6 +12,7 @@ class ListingBenchStartPage extends PageWidget {
     private readonly route: string,
     private readonly mark: string,
     private readonly label: string,
+    private readonly routeArguments: Record<string, unknown> = {},
   ) {
     super();
   }
@@ -22,7 +23,7 @@ class ListingBenchStartPage extends PageWidget {
       AppNavigationController.instance.navigateTo(
         new AppNavigationSpec({
           screenToRedirect: this.route,
-          arguments: {},
+          arguments: this.routeArguments,
           action: AppNavigationAction.pushTo,
         }),
         context,
@@ -41,4 +42,6 @@ class ListingBenchStartPage extends PageWidget {
 export const listingTestPages: Readonly<Record<string, () => PageWidget>> = {
   listing_bench_start: () => new ListingBenchStartPage('new_vehicle_listing', 'listing-pushed', 'Open listing'),
   news_bench_start: () => new ListingBenchStartPage('news_listing', 'news-pushed', 'Open news'),
+  article_bench_start: () =>
+    new ListingBenchStartPage('news_detail_screen', 'article-pushed', 'Open article', { slug: 'aurex-news-1' }),
 };

@@ -1,4 +1,5 @@
 import { DeepLink, DeepLinkResult } from '@commons/deeplink/deep_link';
+import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
 import { describe, expect, it } from 'vitest';
 import {
   articleHeightOf,
@@ -55,6 +56,7 @@ describe('articleLinkAction', () => {
     [/^\/road-test\/([^/]+)$/, new DeepLink('/road-test/(.*)', 'road_test_detail_screen', ['slug'])],
     [/^\/([a-z-]+)-bikes\/([a-z0-9-]+)$/, new DeepLink('/(.*)-bikes/(.*)', 'model_detail', ['brandSlug', 'modelSlug'])],
   ];
+  const updateArguments = (result: DeepLinkResult) => DeepLinkManager.updateArguments(result);
   /** The site's deep links: its own host only; an address that is no URL throws, as the manager does. */
   const match = (url: string): DeepLinkResult | undefined => {
     const address = new URL(url);
@@ -127,13 +129,16 @@ describe('articleLinkAction', () => {
     ['"file:" does nothing', 'file:///etc/passwd', 'news_detail_screen', { kind: 'ignore' }],
     ['an address that is no URL does nothing', 'http://[broken', 'news_detail_screen', { kind: 'ignore' }],
   ])('%s', (_case, href, ownRoute, action) => {
-    expect(articleLinkAction(href, base, ownRoute, match)).toEqual(action);
+    expect(articleLinkAction(href, base, ownRoute, { isUrlCanDeepLink: match, updateArguments })).toEqual(action);
   });
 
   it('does nothing when the lookup throws', () => {
     expect(
-      articleLinkAction('/news/x', base, 'news_detail_screen', () => {
-        throw new TypeError('Invalid URL');
+      articleLinkAction('/news/x', base, 'news_detail_screen', {
+        isUrlCanDeepLink: () => {
+          throw new TypeError('Invalid URL');
+        },
+        updateArguments,
       }),
     ).toEqual({ kind: 'ignore' });
   });

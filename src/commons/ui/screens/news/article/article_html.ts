@@ -1,6 +1,5 @@
 import { assetPath } from '@commons/extensions/string';
 import type { DeepLinkResult } from '@commons/deeplink/deep_link';
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
 import { assetBundle } from '@platform/assets/asset_bundle';
 
 /** The body card's height before its page reports one, and the least it takes. */
@@ -54,6 +53,14 @@ export function articleLinkOf(message: unknown): string | undefined {
   return type === 'velmora-article-link' && typeof href === 'string' ? href : undefined;
 }
 
+/** The site's link table, as the deep-link manager offers it (loaded with the first link that needs it). */
+export interface IArticleLinkTable {
+  /** The route of a site address; throws on an address that is no URL. */
+  isUrlCanDeepLink(url: string): DeepLinkResult | undefined;
+  /** Completes a match's arguments. */
+  updateArguments(result: DeepLinkResult): void;
+}
+
 /** What a tapped link in an article does. */
 export type ArticleLinkAction =
   | { readonly kind: 'ignore' }
@@ -72,7 +79,7 @@ export function articleLinkAction(
   href: string,
   baseUrl: string,
   ownRoute: string,
-  match: (url: string) => DeepLinkResult | undefined,
+  links: IArticleLinkTable,
 ): ArticleLinkAction {
   const written = href.trim();
   if (written === '' || written.startsWith('#')) return { kind: 'ignore' };
@@ -86,7 +93,7 @@ export function articleLinkAction(
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'ignore' };
   let result: DeepLinkResult | undefined;
   try {
-    result = match(url.href);
+    result = links.isUrlCanDeepLink(url.href);
   } catch {
     return { kind: 'ignore' };
   }
@@ -95,6 +102,6 @@ export function articleLinkAction(
     const slug = result.arguments.slug;
     return { kind: 'inPlace', slug: typeof slug === 'string' ? slug : '' };
   }
-  DeepLinkManager.updateArguments(result);
+  links.updateArguments(result);
   return { kind: 'push', route: result.routeName, arguments: result.arguments };
 }

@@ -1,4 +1,3 @@
-import { DeepLinkManager } from '@commons/deeplink/deeplink_manager';
 import { IDeepLinkService } from '@commons/deeplink/i_deeplink_service';
 import { IAppUrlService } from '@commons/services/app_url_service';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
@@ -11,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
-import { articleHeightOf, articleLinkAction, articleLinkOf } from '../article/article_html';
+import { articleHeightOf, articleLinkAction, articleLinkOf, type IArticleLinkTable } from '../article/article_html';
 import type { ArticleController } from '../controller/base_news_detail_controller';
 import type { NewsDetailWebViewViewModel } from '../view_models/news_detail_view_models';
 import { useArticleController } from './article_context';
@@ -35,17 +34,20 @@ function isUserActive(): boolean {
 
 async function followLink(href: string, controller: ArticleController, context: BuildContext): Promise<void> {
   Log.d(`News details navigation : ${href}`);
+  let links: IArticleLinkTable;
   try {
     // The site's link table loads with the first link that needs it.
-    await ServiceProvider.load(IDeepLinkService);
+    const [{ DeepLinkManager }] = await Promise.all([
+      import('@commons/deeplink/deeplink_manager'),
+      ServiceProvider.load(IDeepLinkService),
+    ]);
+    links = DeepLinkManager;
   } catch (error) {
     Log.w(`Article links cannot be matched now: ${String(error)}`);
     return;
   }
   const baseUrl = ServiceProvider.provide(IAppUrlService).baseUrl;
-  const action = articleLinkAction(href, baseUrl, controller.detailRoute, (url) =>
-    DeepLinkManager.isUrlCanDeepLink(url),
-  );
+  const action = articleLinkAction(href, baseUrl, controller.detailRoute, links);
   switch (action.kind) {
     case 'inPlace':
       void controller.getDetails(action.slug);
