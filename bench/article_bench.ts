@@ -35,6 +35,9 @@ async function timeToFullArticle(page: Page): Promise<number> {
   }, fullHeight);
 }
 
+/** How the trace names a task of a thread's loop, by browser version. */
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
 /** Durations (ms) of the main-thread tasks of every renderer in a trace. */
 function rendererTasks(trace: Buffer): number[] {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: ITraceEvent[] };
@@ -44,7 +47,7 @@ function rendererTasks(trace: Buffer): number[] {
       .map((event) => `${event.pid}:${event.tid}`),
   );
   return traceEvents
-    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`))
+    .filter((event) => taskNames.has(event.name) && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`))
     .map((event) => (event.dur ?? 0) / 1000);
 }
 
@@ -53,11 +56,16 @@ export async function benchArticle(): Promise<void> {
     const fullArticleMs = await timeToFullArticle(page);
     const browser = page.context().browser();
     if (!browser) throw new Error('The page has no browser to trace');
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     const scroller = await scrollerOf(page, '[data-testid="article-header"]', 'Nothing scrolls the article');
     await scrollToEnd(scroller);
-    const tasks = rendererTasks(await browser.stopTracing()).filter((taskMs) => taskMs > longTaskTargetMs);
-    return { fullArticleMs, longestTaskMs: Math.max(0, ...tasks), tasksOverTarget: tasks.length };
+    const tasks = rendererTasks(await browser.stopTracing());
+    if (tasks.length === 0) throw new Error('The trace holds no renderer tasks');
+    return {
+      fullArticleMs,
+      longestTaskMs: Math.max(...tasks),
+      tasksOverTarget: tasks.filter((taskMs) => taskMs > longTaskTargetMs).length,
+    };
   });
   const over = Math.max(...results.map((result) => result.tasksOverTarget));
   console.log(harnessTitle('News article'));
