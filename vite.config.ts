@@ -1,4 +1,6 @@
 import type { AddressInfo } from 'node:net';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
@@ -109,6 +111,17 @@ function originOf(name: string): string[] {
 }
 
 /**
+ * The hash of the article template's one script: article bodies load in a sandboxed frame that inherits this
+ * policy, so the template's own script runs there and no script of an article does.
+ */
+function articleTemplateScriptHash(): string {
+  const template = readFileSync(`${root}public/packages/velmora/lib/assets/images/news_theme.html`, 'utf8');
+  const script = /<script>([\s\S]*?)<\/script>/.exec(template)?.[1];
+  if (script === undefined) throw new Error('The article template has no script');
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/**
  * The Content-Security-Policy of the built app: its own servers, HTTPS hosts for images and pages. The
  * end-to-end build also reaches the sample APIs that its tests start on loopback ports of their own.
  */
@@ -119,8 +132,7 @@ function contentSecurityPolicy(mode: string): string {
   ].join(' ');
   return [
     "default-src 'self'",
-    // The publisher tag loads its further code from its own origin; its creatives render in frames of their own.
-    "script-src 'self' https://www.googletagmanager.com https://accounts.google.com https://securepubads.g.doubleclick.net",
+    `script-src 'self' https://www.googletagmanager.com https://accounts.google.com https://securepubads.g.doubleclick.net https://www.youtube.com ${articleTemplateScriptHash()}`,
     `connect-src 'self' https: ${servers}`,
     `img-src 'self' data: blob: https: ${servers}`,
     `frame-src 'self' https: ${servers}`,

@@ -4,9 +4,9 @@ import { gzipSync } from 'node:zlib';
 import { benchCompare } from './compare_bench';
 import { benchDeepLinkLookup } from './deep_link_lookup';
 import { benchHome } from './home_bench';
-import { benchListing } from './listing_bench';
+import { benchArticle } from './article_bench';
+import { benchListing, benchNewsListing, benchUsedListing } from './listing_bench';
 import { benchStartUp } from './startup_bench';
-import { benchUsedListing } from './used_listing_bench';
 import { benchModelPage } from './model_page_bench';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
@@ -59,3 +59,7 @@ await benchUsedListing();
 
 console.log('');
 await benchCompare();
+await benchNewsListing();
+
+console.log('');
+await benchArticle();

@@ -354,9 +354,12 @@ test.describe('a page that fails while covered', () => {
     await expect(page.getByText('Oops, Something went wrong!')).toBeHidden();
     await page.goBack();
 
-    await expect(page.getByText('Oops, Something went wrong!')).toBeVisible();
-    await page.getByRole('button', { name: 'Try Again' }).dispatchEvent('click');
-    await expect(cards(page).first()).toBeVisible();
+    // The page kept its failure while covered and shows it now that it is on top again.
+    const retry = page.locator('[data-route]:not([aria-hidden])').last().getByRole('button', { name: 'Try Again' });
+    await expect(retry).toBeVisible();
+    await expect(listing(page).getByRole('progressbar')).toHaveCount(0);
+    // A click that scrolls the list would itself ask again at the end; the button alone must do it.
+    await retry.dispatchEvent('click');
     await expect.poll(() => listingQueries(sampleApi).map((query) => query.page)).toEqual(['1', '2']);
     expect(await namesInOrder(page, 20)).toEqual(await expectedNames(sampleApi.url, 'popularity', 2));
   });

@@ -47,6 +47,13 @@ describe('sample API', () => {
     await expect(malformed.json()).rejects.toThrow();
   });
 
+  it('fails only the requests whose query matches the rule, counting only those', async () => {
+    api.fail('/v1/omnivo/getNews', { status: 500, times: 1, query: { page: '2' } });
+    expect((await fetch(`${api.url}/v1/omnivo/getNews?page=1`)).status).toBe(200);
+    expect((await fetch(`${api.url}/v1/omnivo/getNews?page=2`)).status).toBe(500);
+    expect((await fetch(`${api.url}/v1/omnivo/getNews?page=2`)).status).toBe(200);
+  });
+
   it('delays an answer as told', async () => {
     api.fail('/privacy-policy', { delayMs: 150 });
     const started = Date.now();

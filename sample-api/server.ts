@@ -21,6 +21,8 @@ export interface FailureRule {
   readonly malformed?: boolean;
   /** Apply to this many requests only; all of them when absent. */
   readonly times?: number;
+  /** Apply only to requests whose query holds each of these values; others pass untouched and uncounted. */
+  readonly query?: Readonly<Record<string, string>>;
 }
 
 export interface SampleApi {
@@ -173,11 +175,13 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     return json(404, { error: `unknown control ${request.method} ${action}` });
   };
 
-  const failureFor = (pathname: string): FailureRule | undefined => {
-    const entry = failures.get(pathname);
+  const failureFor = (request: SampleRequest): FailureRule | undefined => {
+    const entry = failures.get(request.pathname);
     if (!entry) return undefined;
+    const asked = new Map(request.query);
+    if (Object.entries(entry.rule.query ?? {}).some(([key, value]) => asked.get(key) !== value)) return undefined;
     entry.left -= 1;
-    if (entry.left <= 0) failures.delete(pathname);
+    if (entry.left <= 0) failures.delete(request.pathname);
     return entry.rule;
   };
 
@@ -218,7 +222,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     }
     recorded.push({ ...request, at: Date.now() - started });
 
-    const failure = failureFor(request.pathname);
+    const failure = failureFor(request);
     if (failure?.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     if (res.destroyed) return;
     if (failure?.status !== undefined) {

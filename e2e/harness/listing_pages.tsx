@@ -6,39 +6,24 @@ import { AppNavigationSpec } from '@navigator/app_navigation_specs';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 
-/** The listing benchmark's start page: marks the moment the new-vehicle listing is pushed. */
+/** A listing benchmark's start page: its button marks the moment the listing's route is pushed. */
 class ListingBenchStartPage extends PageWidget {
-  override buildBody(context: BuildContext): ReactElement {
-    const open = () => {
-      performance.mark('listing-pushed');
-      AppNavigationController.instance.navigateTo(
-        new AppNavigationSpec({
-          screenToRedirect: 'new_vehicle_listing',
-          arguments: {},
-          action: AppNavigationAction.pushTo,
-        }),
-        context,
-      );
-    };
-    return (
-      <div style={{ padding: 16 }}>
-        <Button variant="contained" onClick={open}>
-          Open listing
-        </Button>
-      </div>
-    );
+  constructor(
+    private readonly route: string,
+    private readonly mark: string,
+    private readonly label: string,
+    private readonly routeArguments: Record<string, unknown> = {},
+  ) {
+    super();
   }
-}
 
-/** The used-vehicle listing benchmark's start page: marks the moment the listing is pushed. */
-class UsedListingBenchStartPage extends PageWidget {
   override buildBody(context: BuildContext): ReactElement {
     const open = () => {
-      performance.mark('used-listing-pushed');
+      performance.mark(this.mark);
       AppNavigationController.instance.navigateTo(
         new AppNavigationSpec({
-          screenToRedirect: 'used_car_listing',
-          arguments: {},
+          screenToRedirect: this.route,
+          arguments: this.routeArguments,
           action: AppNavigationAction.pushTo,
         }),
         context,
@@ -47,7 +32,7 @@ class UsedListingBenchStartPage extends PageWidget {
     return (
       <div style={{ padding: 16 }}>
         <Button variant="contained" onClick={open}>
-          Open used listing
+          {this.label}
         </Button>
       </div>
     );
@@ -55,6 +40,10 @@ class UsedListingBenchStartPage extends PageWidget {
 }
 
 export const listingTestPages: Readonly<Record<string, () => PageWidget>> = {
-  listing_bench_start: () => new ListingBenchStartPage(),
-  used_listing_bench_start: () => new UsedListingBenchStartPage(),
+  listing_bench_start: () => new ListingBenchStartPage('new_vehicle_listing', 'listing-pushed', 'Open listing'),
+  news_bench_start: () => new ListingBenchStartPage('news_listing', 'news-pushed', 'Open news'),
+  article_bench_start: () =>
+    new ListingBenchStartPage('news_detail_screen', 'article-pushed', 'Open article', { slug: 'aurex-news-1' }),
+  used_listing_bench_start: () =>
+    new ListingBenchStartPage('used_car_listing', 'used-listing-pushed', 'Open used listing'),
 };

@@ -13,6 +13,7 @@ import { VelmoraApp } from '@velmora/velmora_app';
 import { accountTestPages } from './account_pages';
 import { installBrandPageHooks } from './brand_page_hooks';
 import { installFinderHooks } from './finder_hooks';
+import { installEditorialHooks } from './editorial_hooks';
 import { bmvTestPages } from './bmv_pages';
 import { buttonTestPages } from './button_pages';
 import { compareTestPages } from './compare_pages';
@@ -66,6 +67,7 @@ class HarnessRouteGenerator implements IRouteGenerator {
 async function ready(): Promise<void> {
   installBrandPageHooks();
   installFinderHooks(new URLSearchParams(location.search));
+  installEditorialHooks(new URLSearchParams(location.search));
   await prepareApp(new VelmoraApp());
   const { stringTablesReloaded } = await startUp(new VelmoraSplashScreen(), {
     skip: ['autoDetectCityIfRequired', 'autoLogin', 'fetchAdDetails'],

@@ -6,6 +6,7 @@ import { compareRoutes } from './compare.ts';
 import { connectoRoutes } from './connecto.ts';
 import { crossSellRoutes } from './cross_sell.ts';
 import { discoveryRoutes } from './discovery.ts';
+import { editorialRoutes } from './editorial.ts';
 import { feedbackRoutes } from './feedback.ts';
 import { finderRoutes } from './finders.ts';
 import { homeRoutes } from './home.ts';
@@ -40,4 +41,5 @@ export const routes: readonly SampleRoute[] = [
   ...usedVehicleRoutes,
   ...compareRoutes,
   ...userReviewRoutes,
+  ...editorialRoutes,
 ];

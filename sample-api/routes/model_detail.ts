@@ -86,6 +86,9 @@ function overviewHeader(request: SampleRequest, site: SampleSite, model: ICatalo
   };
 }
 
+/** Models whose page has no videos at all. */
+const withoutVideos = new Set(['corvan/nomad-350']);
+
 function userReviews(model: ICatalogueModel): Json {
   const path = modelPath(model).slice(1);
   const mileage = Math.round(model.reviewCount / 3);
@@ -222,13 +225,15 @@ function overviewSections(request: SampleRequest, model: ICatalogueModel, city: 
         },
       ],
     },
-    videoSection: {
-      url: '/videos',
-      item: [
-        { videoId: 'a1b2c3', title: `${name} review`, image: picture(request, 'review video') },
-        { videoId: 'd4e5f6', title: `${name} mileage test`, image: picture(request, 'mileage video') },
-      ],
-    },
+    videoSection: withoutVideos.has(`${model.brand.slug}/${model.slug}`)
+      ? { item: [] }
+      : {
+          url: '/videos',
+          item: [
+            { videoId: 'a1b2c3', title: `${name} review`, image: picture(request, 'review video') },
+            { videoId: 'd4e5f6', title: `${name} mileage test`, image: picture(request, 'mileage video') },
+          ],
+        },
     whatsappLink: { url: '', message: `Hi, I want to know more about the ${name}`, mobileNo: '9876543210' },
   };
 }

@@ -20,6 +20,11 @@ export function capitalizedString(text: string): string {
   return words.map(capitalizedString).join(' ');
 }
 
+/** A brand's name from its slug: "royal-enfield" reads as "Royal Enfield". */
+export function brandNameFromSlug(slug: string): string {
+  return capitalizedString(slug.replaceAll('-', ' '));
+}
+
 /** The label form sent to analytics: blanks removed, then capitalised ("new bikes" gives "Newbikes"). */
 export function getTrackingFormatted(text: string): string {
   if (text === '') return '';

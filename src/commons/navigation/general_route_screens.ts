@@ -19,6 +19,8 @@ import { variantDetailRouteScreens } from '@commons/ui/screens/variant_detail/va
 import { usedVehicleRouteScreens } from '@commons/ui/screens/used_vehicle/used_vehicle_routes';
 import { leadFormRouteScreens } from '@commons/ui/screens/lead_form/lead_form_routes';
 import { userReviewRouteScreens } from '@commons/ui/screens/user_review/user_review_routes';
+import { newsRouteScreens } from '@commons/ui/screens/news/news_routes';
+import { videoRouteScreens } from '@commons/ui/screens/videos/video_routes';
 import { ILoginService } from '@commons/services/login_service';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -61,4 +63,6 @@ export const generalScreens: GeneralScreenTable = {
   ...compareRouteScreens,
   ...leadFormRouteScreens,
   ...userReviewRouteScreens,
+  ...newsRouteScreens,
+  ...videoRouteScreens,
 };

@@ -22,6 +22,19 @@ function scroller(contentHeight: number, viewportHeight: number) {
 }
 
 describe('InfiniteScrollController', () => {
+  it('takes a jump from the old end to the new one as an arrival once the growth was looked at', () => {
+    const onEnd = vi.fn();
+    const controller = new InfiniteScrollController(onEnd);
+    const list = scroller(1000, 400);
+    controller.attach(list.element);
+    list.scrollTo(600);
+    list.grow(1000);
+    expect(controller.recheckEnd()).toBe(false);
+    list.scrollTo(1600);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    expect(controller.recheckEnd()).toBe(true);
+  });
+
   it('calls onEnd once for each arrival at the end, never in the middle', () => {
     const onEnd = vi.fn();
     const controller = new InfiniteScrollController(onEnd);

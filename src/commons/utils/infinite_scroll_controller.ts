@@ -50,6 +50,15 @@ export class InfiniteScrollController {
     this.listeners = [];
   }
 
+  /**
+   * Looks at the end again after the content changed without a scroll (a page landed); true when the list is
+   * at its end. A jump straight from the old end to the new one then counts as an arrival.
+   */
+  recheckEnd(): boolean {
+    this.atEnd = this.maxScrollExtent - this.offset < 1;
+    return this.atEnd;
+  }
+
   private readonly handleScroll = (): void => {
     for (const listener of this.listeners) listener();
   };

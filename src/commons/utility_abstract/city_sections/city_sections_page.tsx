@@ -1,4 +1,3 @@
-import { capitalizedString } from '@commons/extensions/string';
 import { ChangeCityViewModel } from '@commons/ui/widgets/change_city/change_city_view_model';
 import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { NoDataFoundCard, PageLoader } from '@commons/ui/widgets/containers/page_states';
@@ -11,11 +10,6 @@ import { Fragment, type ReactNode } from 'react';
 import type { CitySectionsController } from './city_sections_controller';
 
 const sectionsBackground = 0xffeeeeee;
-
-/** "royal-enfield" reads as "Royal Enfield". */
-export function brandNameFromSlug(slug: string): string {
-  return capitalizedString(slug.replaceAll('-', ' '));
-}
 
 /**
  * A finder page: its sections through the feature's UI service, the loader until the first answer, the error

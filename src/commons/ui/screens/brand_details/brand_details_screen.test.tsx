@@ -17,7 +17,8 @@ import { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_locator';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BrandDetailsScreen, brandNameFromSlug } from './brand_details_screen';
+import { brandNameFromSlug } from '@commons/extensions/string';
+import { BrandDetailsScreen } from './brand_details_screen';
 import {
   installBrandDetailsService,
   newFakeBrandDetailsService,

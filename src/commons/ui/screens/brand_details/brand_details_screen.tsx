@@ -1,4 +1,4 @@
-import { capitalizedString } from '@commons/extensions/string';
+import { brandNameFromSlug } from '@commons/extensions/string';
 import { AppPageWidget } from '@commons/ui/screens/error_screen/app_page_widget';
 import { noDataFound } from '@commons/ui/widgets/containers/no_data_available_view_model';
 import { NoDataAvailableWidget } from '@commons/ui/widgets/containers/no_data_available_widget';
@@ -17,11 +17,6 @@ import { BrandDetailsUIService } from './ui_service/brand_details_ui_service';
 
 const pageType = 'OemDetailScreen';
 const sectionsBackground = 0xffeeeeee;
-
-/** "blue-comet" reads as "Blue Comet". */
-export function brandNameFromSlug(slug: string): string {
-  return capitalizedString(slug.replaceAll('-', ' '));
-}
 
 /** One brand's catalogue for the new-vehicle city. */
 export class BrandDetailsScreen extends AppPageWidget {

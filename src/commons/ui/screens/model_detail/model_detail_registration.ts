@@ -9,7 +9,7 @@ import { ModelDetailImagesUIService } from './tabs/images/model_detail_images_ta
 import { ModelDetailOverviewUIService } from './tabs/overview/model_detail_overview_ui_service';
 import { ModelDetailPriceUIService } from './tabs/price/model_detail_price_ui_service';
 import { ModelDetailReviewUIService } from './tabs/review/model_detail_review_tab';
-import { ModelDetailVideosUIService } from './tabs/videos/model_detail_videos_tab';
+import { ModelDetailVideosUIService } from './tabs/videos/model_detail_videos_ui_service';
 
 registerFeature({
   services: [serviceRow(IModelDetailApiService, (client) => new ModelDetailService(client))],

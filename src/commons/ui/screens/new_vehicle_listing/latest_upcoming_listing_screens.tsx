@@ -11,9 +11,11 @@ import {
   LatestVehicleListingController,
   UpcomingVehicleListingController,
 } from './controller/latest_upcoming_controllers';
-import type { PagedListingController } from './controller/paged_listing_controller';
+import type { VehicleListingController } from './controller/vehicle_listing_controller';
 import type { FilterSelection } from './filter_selection';
-import { ListingBody } from './widgets/listing_body';
+import { ListingBody } from '@commons/ui/widgets/paged_listing/listing_body';
+import { ServiceProvider } from '@commons/utils/service_provider';
+import { NewVehicleListingUIService } from './ui_service/new_vehicle_listing_ui_service';
 import { ListingTitle } from './widgets/listing_title';
 import { NoVehicleWidget } from './widgets/no_vehicle_widget';
 
@@ -26,11 +28,13 @@ export interface IFixedListingOptions {
  * A listing of a fixed selection without sort or filters. Each screen owns its controller, so two of them
  * stacked (a scooter list opened over the plain one) never share cards or close each other's state.
  */
-abstract class FixedListingScreen<C extends PagedListingController> extends AppPageWidget {
+abstract class FixedListingScreen<C extends VehicleListingController> extends AppPageWidget {
   readonly controller: C;
   readonly screenTitle: string;
   readonly scrollController: InfiniteScrollController;
+  private readonly uiService = ServiceProvider.provideUIService(NewVehicleListingUIService);
 
+  /** `makeController` gets the screen, which shows the controller's failed pages. */
   constructor(
     makeController: (failures: IPageFailure) => C,
     screenTitle: string,
@@ -60,6 +64,8 @@ abstract class FixedListingScreen<C extends PagedListingController> extends AppP
       <ListingBody
         controller={this.controller}
         scrollController={this.scrollController}
+        uiService={this.uiService}
+        testId="vehicle-listing"
         empty={<NoVehicleWidget />}
         bottomInset={context.media.viewPadding.bottom}
       />

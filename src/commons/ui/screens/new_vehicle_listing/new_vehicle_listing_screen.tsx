@@ -16,7 +16,9 @@ import {
   type INewVehicleListingOptions,
 } from './controller/new_vehicle_listing_controller';
 import { selectionFromJson } from './filter_selection';
-import { ListingBody } from './widgets/listing_body';
+import { ListingBody } from '@commons/ui/widgets/paged_listing/listing_body';
+import { ServiceProvider } from '@commons/utils/service_provider';
+import { NewVehicleListingUIService } from './ui_service/new_vehicle_listing_ui_service';
 import { ListingTitle } from './widgets/listing_title';
 import styles from './widgets/listing.module.css';
 import { NoVehicleWidget } from './widgets/no_vehicle_widget';
@@ -28,6 +30,7 @@ const trackingPage = 'PopularVehicleScreen';
 export class NewVehicleListingScreen extends AppPageWidget {
   readonly controller: NewVehicleListingController;
   readonly scrollController: InfiniteScrollController;
+  private readonly uiService = ServiceProvider.provideUIService(NewVehicleListingUIService);
 
   constructor(options: INewVehicleListingOptions = {}) {
     super();
@@ -52,6 +55,8 @@ export class NewVehicleListingScreen extends AppPageWidget {
       <ListingBody
         controller={this.controller}
         scrollController={this.scrollController}
+        uiService={this.uiService}
+        testId="vehicle-listing"
         empty={<NoVehicleWidget onTap={() => void this.handleFilterClick(context)} />}
         bottomInset={0}
       />

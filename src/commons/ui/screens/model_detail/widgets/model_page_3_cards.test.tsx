@@ -17,7 +17,7 @@ import { ModelDetailFtcUIService } from '../tabs/ftc/model_detail_ftc_tab';
 import { ModelDetailImagesUIService } from '../tabs/images/model_detail_images_tab';
 import { ModelDetailOverviewUIService } from '../tabs/overview/model_detail_overview_ui_service';
 import { ModelDetailReviewUIService } from '../tabs/review/model_detail_review_tab';
-import { ModelDetailVideosUIService } from '../tabs/videos/model_detail_videos_tab';
+import { ModelDetailVideosUIService } from '../tabs/videos/model_detail_videos_ui_service';
 import { MDVariantViewModel } from '../tabs/variants/md_variant_view_model';
 import { VariantTabbedViewModel, VariantTabViewModel } from '../tabs/variants/variant_tabbed_view_models';
 import { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';

@@ -4,10 +4,10 @@ import type { ApiResponse } from '@network_manager/response';
 import { INewVehicleApiService } from '../api_service/new_vehicle_api_service';
 import type { FilterSelection } from '../filter_selection';
 import type { IListingPage } from '../view_models/listing_view_models';
-import { PagedListingController } from './paged_listing_controller';
+import { VehicleListingController } from './vehicle_listing_controller';
 
 /** A listing with a fixed selection; page 1 starts in `onInit`. */
-abstract class FixedSelectionListingController extends PagedListingController {
+abstract class FixedSelectionListingController extends VehicleListingController {
   readonly newVehicleService: INewVehicleApiService;
 
   constructor(

@@ -14,7 +14,7 @@ import {
 } from '../testing/fake_new_vehicle_service';
 import { LatestVehicleListingController, UpcomingVehicleListingController } from './latest_upcoming_controllers';
 import { NewVehicleListingController } from './new_vehicle_listing_controller';
-import type { PagedListingController } from './paged_listing_controller';
+import type { VehicleListingController } from './vehicle_listing_controller';
 
 let service: FakeNewVehicleService;
 let failures: KeptFailure;
@@ -28,10 +28,10 @@ function cards(tag: string, count = 10) {
   });
 }
 
-const shown = (controller: PagedListingController) =>
+const shown = (controller: VehicleListingController) =>
   controller.items.value.map((item) => (item as NewVehicleViewModel).modelName);
 
-const flags = (controller: PagedListingController) => ({
+const flags = (controller: VehicleListingController) => ({
   first: controller.isFirstPageLoading.value,
   more: controller.isLoadingMore.value,
   failed: controller.loadFailed.value,

@@ -7,7 +7,7 @@ import { INewVehicleApiService } from '../api_service/new_vehicle_api_service';
 import type { FilterSelection } from '../filter_selection';
 import type { IListingPage } from '../view_models/listing_view_models';
 import { SortListViewModel } from '../view_models/sort_view_models';
-import { PagedListingController } from './paged_listing_controller';
+import { VehicleListingController } from './vehicle_listing_controller';
 
 export interface INewVehicleListingOptions {
   readonly filters?: FilterSelection;
@@ -16,7 +16,7 @@ export interface INewVehicleListingOptions {
 }
 
 /** The new-vehicle listing for a filter selection and a sort; starts page 1 as soon as it is made. */
-export class NewVehicleListingController extends PagedListingController {
+export class NewVehicleListingController extends VehicleListingController {
   static readonly typeName: string = 'NewVehicleListingController';
 
   readonly newVehicleService: INewVehicleApiService;
@@ -26,6 +26,7 @@ export class NewVehicleListingController extends PagedListingController {
   /** Sent as the page type. */
   sort: string;
 
+  /** `failures` is the screen that shows a failed page. */
   constructor({ filters, screenTitle, sort }: INewVehicleListingOptions = {}, failures?: IPageFailure) {
     super(failures);
     this.filters = filters ?? {};

@@ -1,11 +1,9 @@
+import type { IPagedResult } from '@commons/ui/widgets/paged_listing/paged_listing_controller';
 import { ViewModel } from '@ui_abstract/view_models/view_model';
 
-/** One page of a listing answer: the server's counts and the page's cards with their ad slots. */
-export interface IListingPage {
-  pageCount: number;
-  currentPage: number;
+/** One page of a vehicle listing answer, with the count of every match. */
+export interface IListingPage extends IPagedResult {
   totalCount: number;
-  items: ViewModel[];
 }
 
 export class NewVehicleListingViewModel extends ViewModel implements IListingPage {

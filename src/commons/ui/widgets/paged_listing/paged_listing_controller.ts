@@ -1,19 +1,34 @@
 import { unshownFailure, type IPageFailure } from '@commons/ui/screens/error_screen/app_page_widget';
 import { Log } from '@hv_logger/log';
-import type { NetworkError } from '@network_manager/network_error';
+import { Exception, type NetworkError } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
 import { LatestRequest, Observable, ObservableList, StateController, type IRequestTicket } from '@platform/state';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
-import type { IListingPage } from '../view_models/listing_view_models';
+
+/** One page of a paged answer: the server's counts and the page's cards with their ad slots. */
+export interface IPagedResult {
+  pageCount: number;
+  currentPage: number;
+  items: ViewModel[];
+}
+
+export interface IPagingOptions {
+  /**
+   * Whether one page past the answer's page count is asked once more: some listings learn their end only
+   * from an answer whose "currentPage" is above its "pageCount".
+   */
+  readonly asksPastLastPage?: boolean;
+  /** Where failed pages are reported: the page that shows the shared error screen, or nobody. */
+  readonly failures?: IPageFailure;
+}
 
 /**
- * The paging of a listing. Every first-page request (a sort, new filters, a retry) starts a new generation;
- * answers of an older generation, and any after the screen closed, are dropped and touch no flag. The next
- * page is always the one after the last page that arrived, whatever the answer calls itself, so a wrong or
- * missing "currentPage" can neither repeat a page nor loop. A failure goes to the listing's page, which keeps
- * it until it is on top.
+ * The paging of a listing. Every first-page request (a sort, new filters, a brand, a retry) starts a new
+ * generation; answers of an older generation, and any after the screen closed, are dropped and touch no flag.
+ * The next page is always the one after the last page that arrived, whatever the answer calls itself, so a
+ * wrong or missing "currentPage" can neither repeat a page nor loop.
  */
-export abstract class PagedListingController extends StateController {
+export abstract class PagedListingController<P extends IPagedResult = IPagedResult> extends StateController {
   /** A later page is being fetched. */
   readonly isLoadingMore = new Observable(false);
   /** The first page is being fetched. */
@@ -22,19 +37,22 @@ export abstract class PagedListingController extends StateController {
   readonly loadFailed = new Observable(false);
   /** Why the last request failed, for the error view. */
   loadError: NetworkError | undefined;
-  /** The count shown next to the title. */
-  readonly totalCount = new Observable(0);
-  /** Every card and ad slot loaded so far, pages in order. */
+  /** Every row loaded so far, pages in order. */
   readonly items = new ObservableList<ViewModel>();
 
-  /** The page count of the last answer; lowered to the pages loaded when an answer is for another page. */
+  /** The page count of the last answer. */
   pageCount = 1;
   private loadedPage = 0;
+  /** An answer was empty or for another page than the one asked: the server's paging can't go further. */
+  private ended = false;
   private readonly requests = new LatestRequest();
+  /** The pages of the list since its latest first-page request. */
   private generation: IRequestTicket = this.requests.start();
+  private readonly failures: IPageFailure;
 
-  constructor(private readonly failures: IPageFailure = unshownFailure) {
+  constructor(private readonly paging: IPagingOptions = {}) {
     super();
+    this.failures = paging.failures ?? unshownFailure;
   }
 
   /** The last page that arrived; 0 before the first. */
@@ -42,7 +60,15 @@ export abstract class PagedListingController extends StateController {
     return this.loadedPage;
   }
 
-  protected abstract requestPage(page: number): Promise<ApiResponse<IListingPage>>;
+  protected abstract requestPage(page: number): Promise<ApiResponse<P>>;
+
+  /** Rows shown above the first page's items. */
+  protected firstPageHead(_page: P): ViewModel[] {
+    return [];
+  }
+
+  /** A page was added to the list. */
+  protected pageLanded(_page: P): void {}
 
   override onClose(): void {
     this.requests.close();
@@ -56,9 +82,8 @@ export abstract class PagedListingController extends StateController {
 
   /** The list reached its end: the next page, unless one is loading, none is left or the first is pending. */
   pageScrolledToEnd(): void {
-    Log.d('Scroller to end....');
     if (this.isLoadingMore.value || this.isFirstPageLoading.value) return;
-    if (this.loadedPage === 0 || this.loadedPage >= this.pageCount) return;
+    if (this.loadedPage === 0 || !this.hasMorePages()) return;
     void this.fetchPage(this.loadedPage + 1);
   }
 
@@ -68,11 +93,18 @@ export abstract class PagedListingController extends StateController {
     return this.fetchPage(1);
   }
 
+  private hasMorePages(): boolean {
+    if (this.ended) return false;
+    const lastPage = this.pageCount + (this.paging.asksPastLastPage ? 1 : 0);
+    return this.loadedPage < lastPage;
+  }
+
   private async fetchPage(page: number): Promise<void> {
     if (page === 1) {
       this.generation = this.requests.start();
       this.loadedPage = 0;
       this.pageCount = 1;
+      this.ended = false;
       this.items.clear();
       this.isLoadingMore.value = false;
       this.isFirstPageLoading.value = true;
@@ -87,24 +119,26 @@ export abstract class PagedListingController extends StateController {
     this.isFirstPageLoading.value = false;
     const data = response.data;
     if (!data) {
-      this.loadError = response.error ?? undefined;
+      Log.w(`Page ${page} of the listing could not be loaded`);
+      this.loadError = response.error ?? new Exception('The listing answer held no data');
       this.loadFailed.value = true;
-      if (response.error) this.failures.reportFailure(response.error);
+      this.failures.reportFailure(this.loadError);
       return;
     }
     this.failures.clearFailure();
     this.landPage(page, data);
   }
 
-  private landPage(page: number, data: IListingPage): void {
+  private landPage(page: number, data: P): void {
     const isPageAsked = data.currentPage === page;
     // An answer naming a page that is already in the list holds that page again.
     const repeatsLoadedPage = !isPageAsked && data.currentPage >= 1 && data.currentPage <= this.loadedPage;
     if (!repeatsLoadedPage) {
-      this.items.add(...data.items);
+      this.items.add(...(page === 1 ? this.firstPageHead(data) : []), ...data.items);
       this.loadedPage = page;
+      this.pageLanded(data);
     }
-    this.pageCount = isPageAsked ? data.pageCount : this.loadedPage;
-    this.totalCount.value = data.totalCount;
+    this.ended = !isPageAsked || data.items.length === 0;
+    this.pageCount = data.pageCount;
   }
 }

@@ -1,6 +1,6 @@
 import { localizedText } from '@commons/extensions/string';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
-import styles from './listing.module.css';
+import styles from './paged_listing.module.css';
 
 /** The end of a list whose next page failed: a retry of that page. */
 export function PageRetryFooter({ onRetry }: { onRetry: () => void }) {

@@ -2,31 +2,33 @@ import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view'
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import type { InfiniteScrollController } from '@commons/utils/infinite_scroll_controller';
 import { useEndCheckAfterEachPage } from '@commons/utils/end_check_after_each_page';
-import { ServiceProvider } from '@commons/utils/service_provider';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { UIService } from '@ui_abstract/cards/ui_service';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
-import type { PagedListingController } from '../controller/paged_listing_controller';
-import { NewVehicleListingUIService } from '../ui_service/new_vehicle_listing_ui_service';
+import type { PagedListingController } from './paged_listing_controller';
 import { PageRetryFooter } from './page_retry_footer';
-import styles from './listing.module.css';
+import styles from './paged_listing.module.css';
 
 export interface IListingBodyProps {
   controller: PagedListingController;
   scrollController: InfiniteScrollController;
-  /** What an answered first page without vehicles shows. */
-  empty: ReactNode;
+  uiService: UIService;
+  /** What an answered first page without rows shows. */
+  empty?: ReactNode;
   bottomInset: number;
+  testId: string;
 }
 
-/** A listing's loader, error view, empty state or cards with the footer of the page being fetched. */
+/** A listing's loader, error view, empty state or rows with the footer of the page being fetched. */
 export const ListingBody = observer(function ListingBody({
   controller,
   scrollController,
-  empty,
+  uiService,
+  empty = null,
   bottomInset,
+  testId,
 }: IListingBodyProps) {
-  const uiService = useMemo(() => ServiceProvider.provideUIService(NewVehicleListingUIService), []);
   const rows = controller.items.length;
   useEndCheckAfterEachPage(scrollController, rows, () => controller.pageScrolledToEnd());
   const retry = () => void controller.reload();
@@ -39,7 +41,7 @@ export const ListingBody = observer(function ListingBody({
   let footer: ReactNode = null;
   if (controller.isLoadingMore.value) {
     footer = (
-      <div className={styles.footer}>
+      <div className={styles.footer} data-testid="page-loader">
         <LoadingWidget size={20} strokeWidth={2} />
       </div>
     );
@@ -47,7 +49,7 @@ export const ListingBody = observer(function ListingBody({
     footer = <PageRetryFooter onRetry={retry} />;
   }
   return (
-    <div className={styles.body} data-testid="vehicle-listing">
+    <div className={styles.body} data-testid={testId}>
       <SmartListWidget
         uiService={uiService}
         items={controller.items}
