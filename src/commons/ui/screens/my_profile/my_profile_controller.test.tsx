@@ -102,6 +102,7 @@ const storedUser = {
   user_name: 'Asha Rao',
   user_mobile: '9876543210',
   user_email: 'asha@example.com',
+  user_pin_code: '560001',
   shortlists: '{"newBike":["201"]}',
 };
 
@@ -127,6 +128,7 @@ beforeEach(async () => {
   AppData.userName.value = 'Asha Rao';
   AppData.userMobile = '9876543210';
   AppData.userEmail = 'asha@example.com';
+  AppData.userPinCode = '560001';
   AppData.shortlistCount.value = 1;
   const seen = [
     AppData.userId.listen(() => events.push('logged out')),
@@ -172,7 +174,7 @@ describe('logout', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expectForgotten();
     // The personal fields stay to prefill the next login and the lead forms.
-    expect([...preferences.entries.keys()]).toEqual(['user_name', 'user_mobile', 'user_email']);
+    expect([...preferences.entries.keys()]).toEqual(['user_name', 'user_mobile', 'user_email', 'user_pin_code']);
     expect(AppData.userName.value).toBe('Asha Rao');
     expect(secure.entries.size).toBe(0);
   });
@@ -194,9 +196,20 @@ describe('account deletion', () => {
       result = await controller.deleteAccount(nav.context());
     });
     expect(result?.deleteUser).toBe(true);
-    expect(events).toEqual([...cleared, 'remove user_name', 'remove user_mobile', 'remove user_email']);
+    expect(events).toEqual([
+      ...cleared,
+      'remove user_name',
+      'remove user_mobile',
+      'remove user_email',
+      'remove user_pin_code',
+    ]);
     expect(preferences.entries.size).toBe(0);
-    expect([AppData.userName.value, AppData.userMobile, AppData.userEmail]).toEqual([undefined, '', undefined]);
+    expect([AppData.userName.value, AppData.userMobile, AppData.userEmail, AppData.userPinCode]).toEqual([
+      undefined,
+      '',
+      undefined,
+      '',
+    ]);
     expectForgotten();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
