@@ -86,6 +86,23 @@ describe('CapacitorWebViewController', () => {
     expect(events.onProgress).toHaveBeenCalledWith(100);
   });
 
+  it('knows the first page from its own report, and each message by the page that sent it', async () => {
+    const { controller, events } = await opened();
+    emit('messageFromWebview', { id: 'view-1', detail: { page: 'https://www.velmora.example/sell' } });
+    expect(controller.currentUrl()).toBe('https://www.velmora.example/sell');
+    expect(events.onNavigationRequest).not.toHaveBeenCalled();
+
+    emit('urlChangeEvent', { id: 'view-1', url: 'https://www.velmora.example/sell/step-2' });
+    emit('messageFromWebview', {
+      id: 'view-1',
+      detail: { navigation: 'js-frame:getLoginToken:1:%7B%7D', page: 'https://pages.elsewhere.example/x' },
+    });
+    expect(events.onNavigationRequest).toHaveBeenLastCalledWith('js-frame:getLoginToken:1:%7B%7D');
+    expect(controller.currentUrl()).toBe('https://pages.elsewhere.example/x');
+    emit('messageFromWebview', { id: 'view-1', detail: { page: 'javascript:alert(1)' } });
+    expect(controller.currentUrl()).toBe('https://pages.elsewhere.example/x');
+  });
+
   it('runs scripts in its own view and closes it when disposed', async () => {
     const { controller } = await opened();
     await controller.runJavaScript("javascript:loginCallback('');");

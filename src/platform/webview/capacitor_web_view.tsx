@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { pageBridgeScript } from './page_bridge_script';
 import { isWebPageAddress, type IWebViewController, type IWebViewDelegate } from './web_view';
 
-function navigationOf(detail: Record<string, unknown> | undefined): string | undefined {
-  const navigation = detail?.navigation;
-  return typeof navigation === 'string' ? navigation : undefined;
+function textOf(detail: Record<string, unknown> | undefined, key: 'navigation' | 'page'): string | undefined {
+  const value = detail?.[key];
+  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -92,8 +92,12 @@ export class CapacitorWebViewController implements IWebViewController {
         this.delegate?.onPageStarted(url);
       }),
       InAppBrowser.addListener('messageFromWebview', ({ id, detail }) => {
-        const url = navigationOf(detail);
-        if (this.isMine(id) && url !== undefined) this.delegate?.onNavigationRequest(url);
+        if (!this.isMine(id)) return;
+        // The page that sent the message is the page shown when it is handled, whatever was reported last.
+        const page = textOf(detail, 'page');
+        if (page !== undefined && isWebPageAddress(page)) this.current = page;
+        const url = textOf(detail, 'navigation');
+        if (url !== undefined) this.delegate?.onNavigationRequest(url);
       }),
       InAppBrowser.addListener('browserPageLoaded', ({ id }) => {
         if (!this.isMine(id)) return;

@@ -12,7 +12,7 @@ import { webViewFactory } from '@platform/webview/web_view';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { webViewHeaders } from './base_webview';
+import { pageLaunchInterval, webViewHeaders } from './base_webview';
 import { SellVehicleScreen } from './sell_vehicle_screen';
 import { WebViewScreen } from './webview_screen';
 
@@ -157,6 +157,21 @@ describe('navigations', () => {
     await waitFor(() => expect(links.opened.map((link) => link.url)).toEqual(launched));
   });
 
+  it('hands the launcher at most one address of the page a second', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      open();
+      for (let index = 0; index < 5; index += 1) web.navigate(`tel:+9100000000${index}`);
+      vi.setSystemTime(Date.now() + pageLaunchInterval);
+      web.navigate('sms:+911234567890');
+      await waitFor(() =>
+        expect(links.opened.map((link) => link.url)).toEqual(['tel:+91000000000', 'sms:+911234567890']),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('never lets a bridge message change the page shown', () => {
     open();
     web.navigate('js-frame:setUserDetail:1:%7B%7D');
@@ -192,7 +207,9 @@ describe('openFilePicker', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Choose from Gallery' }));
 
     await waitFor(() =>
-      expect(web.scripts).toEqual(['javascript:filePickerCallback(\'{"fileName":"bike.png","data":"AQID"}\');']),
+      expect(web.scripts).toEqual([
+        `if (location.origin === '${new URL(pageUrl).origin}') { javascript:filePickerCallback('{"fileName":"bike.png","data":"AQID"}'); }`,
+      ]),
     );
     expect(picker.calls).toEqual(['gallery']);
   });

@@ -48,6 +48,9 @@ const account: IWebViewBridgeAccount = {
   },
 };
 
+/** A page may hand the launcher (dialer, messages, other apps) at most one address in this time. */
+export const pageLaunchInterval = 1000;
+
 function loadErrorOf(error: IWebViewLoadError): NetworkError {
   return error.offline ? new NoInternetError() : new Exception(error.description);
 }
@@ -66,6 +69,8 @@ export abstract class IWebViewScreen extends PageWidget {
   private context: BuildContext | undefined;
   /** The progress overlay this screen put up and has not taken away itself. */
   private hud: Promise<null> | undefined;
+  /** When the page last had an address launched. */
+  private lastPageLaunch = Number.NEGATIVE_INFINITY;
 
   private readonly bridge = new WebViewBridge(this.bridgeHost(), account, () => this.webBaseUrl());
 
@@ -176,6 +181,17 @@ export abstract class IWebViewScreen extends PageWidget {
       .catch((error: unknown) => Log.i(`Could not open a link of the page: ${String(error)}`));
   }
 
+  /** A page could otherwise start calls and messages in a loop. */
+  private launchForPage(url: string): void {
+    const now = Date.now();
+    if (now - this.lastPageLaunch < pageLaunchInterval) {
+      Log.i('A launch of the page was refused: too soon after the last one');
+      return;
+    }
+    this.lastPageLaunch = now;
+    this.launch(url);
+  }
+
   private receive(url: string): void {
     const message = parseBridgeMessage(url);
     if (!message) return;
@@ -200,7 +216,7 @@ export abstract class IWebViewScreen extends PageWidget {
           Log.d(`allowing navigation to ${url}`);
           return 'navigate';
         }
-        this.launch(url);
+        this.launchForPage(url);
         return 'prevent';
       },
       onPageStarted: (url) => {
