@@ -4,14 +4,27 @@ import react from '@vitejs/plugin-react';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { startSampleApi, type SampleApi } from './sample-api/server.ts';
+import { releaseSettingsProblems } from './src/commons/flavors_config/release_settings.ts';
 import { sampleSitePage } from './sample-site/site.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // .env.example holds every build setting's default; the environment wins over it.
+const sampleSettings: Record<string, string> = {};
 for (const line of readFileSync(`${root}.env.example`, 'utf8').split('\n')) {
   const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+  if (!match) continue;
+  sampleSettings[match[1]] = match[2];
+  if (process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
+
+/** A release build must not ship the sample hosts and keys; `npm start` builds the sample app in mode "sample". */
+function checkReleaseSettings(): void {
+  const problems = releaseSettingsProblems(process.env, sampleSettings);
+  if (problems.length === 0) return;
+  throw new Error(
+    `A release build needs real settings (see .env.example), or "--mode sample" for the sample app:\n  ${problems.join('\n  ')}`,
+  );
 }
 
 const aliases = [
@@ -205,41 +218,44 @@ function withoutCssThemeVariablesPlugin(): Plugin {
 }
 
 // The end-to-end build adds the test harness page beside the app; the production build never has it.
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    sampleApiPlugin(),
-    sampleSitePlugin(),
-    cspPlugin(mode),
-    splashFirstPaintPlugin(),
-    compileHintPlugin(),
-    withoutCssThemeVariablesPlugin(),
-  ],
-  resolve: {
-    alias: [
-      ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),
-      { find: '@sample_api', replacement: `${root}sample-api` },
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') checkReleaseSettings();
+  return {
+    plugins: [
+      react(),
+      sampleApiPlugin(),
+      sampleSitePlugin(),
+      cspPlugin(mode),
+      splashFirstPaintPlugin(),
+      compileHintPlugin(),
+      withoutCssThemeVariablesPlugin(),
     ],
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-    // The app's files come from the device itself, where fetching a route's shared chunks after the route's own
-    // costs next to nothing; the map of every route's chunks, which preloading needs, would be start-up code.
-    modulePreload: false,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    rolldownOptions: {
-      input: mode === 'e2e' ? [`${root}index.html`, `${root}e2e/harness/index.html`] : [`${root}index.html`],
+    resolve: {
+      alias: [
+        ...aliases.map((name) => ({ find: `@${name}`, replacement: `${root}src/${name}` })),
+        { find: '@sample_api', replacement: `${root}sample-api` },
+      ],
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
-    server: { deps: { inline: ['graphql-http'] } },
-    restoreMocks: true,
-  },
-}));
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      // The app's files come from the device itself, where fetching a route's shared chunks after the route's own
+      // costs next to nothing; the map of every route's chunks, which preloading needs, would be start-up code.
+      modulePreload: false,
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      rolldownOptions: {
+        input: mode === 'e2e' ? [`${root}index.html`, `${root}e2e/harness/index.html`] : [`${root}index.html`],
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
+      server: { deps: { inline: ['graphql-http'] } },
+      restoreMocks: true,
+    },
+  };
+});
