@@ -147,6 +147,19 @@ test('addresses: add with a known pin code, refuse an unknown one, edit, make de
     },
   });
 
+  // Typing a pin code and tapping Save at once (the tap takes the focus, which starts the lookup): Save waits
+  // for that lookup, held back here so that the tap comes first.
+  await page.getByRole('button', { name: '+ Add New Address' }).click();
+  await page.getByLabel('Address Line 1').fill('7 Park Street');
+  await pincode.fill('700001');
+  sampleApi.fail('/f8', { delayMs: 1000, times: 1 });
+  await pincode.blur();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await okDialog(page, 'Success', 'Your address has been added.');
+  expect(operations(sampleApi, 'AddAddressMutation')[1].variables).toMatchObject({
+    address: { pincode: 700001, addressLine1: '7 Park Street' },
+  });
+
   const added = page.getByRole('region', { name: '221B Baker Street, Mumbai, Maharashtra, 400001' });
   await expect(added).toBeVisible();
   await added.getByRole('button', { name: 'Edit Address' }).click();
@@ -192,6 +205,7 @@ test('addresses: add with a known pin code, refuse an unknown one, edit, make de
   await expect(first).toHaveCount(0);
   expect((await accountState(sampleApi)).addresses.map((address) => address.addressLine1)).toEqual([
     '221B Baker Street',
+    '7 Park Street',
   ]);
   await page.goBack();
   await expect(book).toContainText('221B Baker Street, Bengaluru, Karnataka, 560001');
