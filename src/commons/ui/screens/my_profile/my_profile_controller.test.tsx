@@ -37,6 +37,8 @@ class ScriptedProfileService extends IMyProfileService {
   logoutAnswer: ApiResponse<LogoutModel> = failed();
   deleteAnswer: ApiResponse<DeleteAccountModel> = failed();
   cityAnswers = new Map<number, ApiResponse<CityZipCodeModel>>();
+  /** What happens while a profile or address request is under way. */
+  whileAsked: () => void = () => {};
 
   constructor() {
     super(new RestClient(new ApiCache(new FakeFileStore()), [], [], {}));
@@ -47,6 +49,7 @@ class ScriptedProfileService extends IMyProfileService {
   }
   async updateMyAccountInformation(): Promise<void> {}
   async getUser() {
+    this.whileAsked();
     return ApiResponse.success(Object.assign(new MyProfileModel(), { name: 'Asha Rao', mobile: '9876543210' }));
   }
   async logout() {
@@ -56,6 +59,7 @@ class ScriptedProfileService extends IMyProfileService {
     return this.deleteAnswer;
   }
   async getAddresses() {
+    this.whileAsked();
     return ApiResponse.success(Object.assign(new GetAddressModel(), { defaultAddressId: 'a-1', defaultAddress: 'x' }));
   }
   async getCityZipCode(pincode: number) {
@@ -160,14 +164,28 @@ function expectForgotten(): void {
   expect(controller.profile.value).toEqual(new MyProfileModel());
   expect(controller.getAddressModel.value).toBeUndefined();
   expect(controller.selectedAddress.value).toBeUndefined();
+  expect(controller.isReadTermsAndConditionCheckboxTicked.value).toBe(false);
 }
 
 describe('logout', () => {
+  it('drops profile and address answers that arrive after the user logged out', async () => {
+    service.logoutAnswer = ApiResponse.success(Object.assign(new LogoutModel(), { logout: true }));
+    controller.forgetAccount();
+    service.whileAsked = () => {
+      AppData.userId.value = undefined;
+    };
+    await run(() => controller.getUser());
+    AppData.userId.value = 'u-1001';
+    await run(() => controller.getAddresses());
+    expectForgotten();
+  });
+
   it.each([
     ['confirmed', true],
     ['refused for a token the service no longer knows', false],
   ])('%s: clears the login state in order, forgets the account and goes home', async (_case, logout) => {
     service.logoutAnswer = ApiResponse.success(Object.assign(new LogoutModel(), { logout }));
+    controller.toggleDeleteAccountScreenCheckbox();
     await run(() => controller.logout(nav.context()));
     expect(events).toEqual(cleared);
     expect(nav.stack()).toEqual(['home']);
@@ -191,6 +209,7 @@ describe('logout', () => {
 describe('account deletion', () => {
   it('removes the login state, then the personal fields, and forgets the account', async () => {
     service.deleteAnswer = ApiResponse.success(Object.assign(new DeleteAccountModel(), { deleteUser: true }));
+    controller.toggleDeleteAccountScreenCheckbox();
     let result: DeleteAccountModel | undefined;
     await run(async () => {
       result = await controller.deleteAccount(nav.context());
