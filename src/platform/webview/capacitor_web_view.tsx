@@ -20,6 +20,7 @@ export class CapacitorWebViewController implements IWebViewController {
   private current: string | undefined;
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
   private disposed = false;
+  private covered = false;
 
   setDelegate(delegate: IWebViewDelegate): void {
     this.delegate = delegate;
@@ -39,8 +40,13 @@ export class CapacitorWebViewController implements IWebViewController {
       enabledSafeTopMargin: true,
     })
       .then(({ id }) => {
-        if (this.disposed) void InAppBrowser.close({ id });
-        else this.id = id;
+        if (this.disposed) {
+          void InAppBrowser.close({ id });
+          return;
+        }
+        this.id = id;
+        // The app may have put something over the screen while the window was opening.
+        if (this.covered) void InAppBrowser.hide({ id });
       })
       .catch((error: unknown) => this.delegate?.onMainFrameError({ offline: false, description: String(error) }));
   }
@@ -63,6 +69,15 @@ export class CapacitorWebViewController implements IWebViewController {
 
   currentUrl(): string | undefined {
     return this.current;
+  }
+
+  /** The plugin's window lies over the app: it is hidden while the app shows anything over the screen. */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (this.id === undefined) return;
+    const id = this.id;
+    (covered ? InAppBrowser.hide({ id }) : InAppBrowser.show({ id })).catch(() => undefined);
   }
 
   view(): ReactNode {

@@ -132,6 +132,9 @@ export class IframeWebViewController implements IWebViewController {
     return <IframeView controller={this} />;
   }
 
+  /** The frame is part of the app's page, so whatever the app shows over it is drawn above it already. */
+  setCovered(): void {}
+
   dispose(): void {
     this.unhookPage();
     this.delegate = undefined;

@@ -1,7 +1,9 @@
 import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { openFrom } from '@commons/ui/widgets/testing/navigator_fixture';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { Analytics } from '@commons/utils/analytics';
-import { renderAppNavigator, type AppNavigatorTest } from '@navigator/testing/navigator_test_shell';
+import { snackBarWidget } from '@commons/utils/snackbar_widget';
+import { renderAppNavigator, TestPage, type AppNavigatorTest } from '@navigator/testing/navigator_test_shell';
 import { FakeFilePicker, fakePickedFile } from '@platform/file_picker/fake_file_picker';
 import { filePicker } from '@platform/file_picker/file_picker';
 import { FakeLauncher } from '@platform/launcher/fake_launcher';
@@ -212,6 +214,45 @@ describe('openFilePicker', () => {
       ]),
     );
     expect(picker.calls).toEqual(['gallery']);
+  });
+});
+
+describe('what the app shows over the page', () => {
+  it('covers the page while the progress overlay, the file sheet or a login screen is up, and uncovers it after', async () => {
+    const picker = new FakeFilePicker(undefined);
+    filePicker.use(picker);
+    const test = renderAppNavigator({
+      webview: () => new SiteWebViewScreen(pageUrl, 'Offers'),
+      login_screen: () => new TestPage('login'),
+    });
+    act(() => void test.navigator.pushNamed('webview'));
+    act(() => web.started());
+    await overlayShown();
+    expect(web.covered).toBe(true);
+    act(() => web.finished());
+    await waitFor(() => expect(web.covered).toBe(false));
+
+    act(() => void web.navigate('js-frame:openFilePicker:1:%7B%7D'));
+    const sheet = await screen.findByRole('dialog', { name: 'Add File' });
+    expect(web.covered).toBe(true);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Choose from Gallery' }));
+    await waitFor(() => expect(web.covered).toBe(false));
+
+    act(() => void web.navigate('js-frame:initiateLogin:2:%7B%7D'));
+    await waitFor(() => expect(routeNames(test).at(-1)).toBe('login_screen'));
+    expect(web.covered).toBe(true);
+    act(() => test.navigator.pop());
+    await waitFor(() => expect(web.covered).toBe(false));
+  });
+
+  it('covers the page while a snack bar shows', async () => {
+    open();
+    act(() => web.finished());
+    await waitFor(() => expect(web.covered).toBe(false));
+    const snackBar = openFrom(() => snackBarWidget('Saved'));
+    expect(web.covered).toBe(true);
+    act(() => snackBar.close());
+    await waitFor(() => expect(web.covered).toBe(false));
   });
 });
 

@@ -4,7 +4,7 @@ import { ILoginService } from '@commons/services/login_service';
 import { ErrorScreen } from '@commons/ui/screens/error_screen/error_screen';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
 import { ServiceProvider } from '@commons/utils/service_provider';
-import { snackBarWidget } from '@commons/utils/snackbar_widget';
+import { isSnackBarPending, snackBarWidget } from '@commons/utils/snackbar_widget';
 import { Log } from '@hv_logger/log';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
@@ -24,6 +24,7 @@ import {
 } from '@platform/webview/web_view';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
+import { reaction, type IReactionDisposer } from 'mobx';
 import type { ReactNode } from 'react';
 import { isBridgeAddress, parseBridgeMessage } from './bridge_message';
 import { showFilePickerBottomSheet } from './file_picker_sheet';
@@ -71,6 +72,7 @@ export abstract class IWebViewScreen extends PageWidget {
   private hud: Promise<null> | undefined;
   /** When the page last had an address launched. */
   private lastPageLaunch = Number.NEGATIVE_INFINITY;
+  private stopWatchingCover: IReactionDisposer | undefined;
 
   private readonly bridge = new WebViewBridge(this.bridgeHost(), account, () => this.webBaseUrl());
 
@@ -85,7 +87,22 @@ export abstract class IWebViewScreen extends PageWidget {
   override initState(context: BuildContext): void {
     this.context = context;
     this.controller.setDelegate(this.delegate());
+    this.stopWatchingCover = reaction(
+      () => this.isCovered(),
+      (covered) => this.controller.setCovered(covered),
+      { fireImmediately: true },
+    );
     this.loadWebViewRequest(webViewHeaders());
+  }
+
+  /**
+   * Whether the app shows anything over this screen: a route above it (the login, the file sheet, the progress
+   * overlay, another screen; all go on the navigator the screen is on) or a snack bar.
+   */
+  private isCovered(): boolean {
+    const route = this.context?.route;
+    if (route?.navigator && route.navigator.currentRoute !== route) return true;
+    return isSnackBarPending();
   }
 
   override buildScaffold(context: BuildContext): ReactNode {
@@ -120,6 +137,7 @@ export abstract class IWebViewScreen extends PageWidget {
   }
 
   override dispose(): void {
+    this.stopWatchingCover?.();
     this.hideLoader();
     this.controller.dispose();
   }
