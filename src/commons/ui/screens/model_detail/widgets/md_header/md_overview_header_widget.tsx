@@ -33,7 +33,7 @@ async function shareModel(url: string): Promise<void> {
     if ((await share.get().share({ text: url, subject: '' })) === 'copied')
       snackBarWidget(localizedText('link_copied'));
   } catch {
-    snackBarWidget(localizedText('share_failed'));
+    snackBarWidget(localizedText('link_share_failed'));
   }
 }
 
