@@ -66,11 +66,13 @@ async function openProfileFromHome(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-header')).toContainText('Asha Rao');
 }
 
-async function loggedInStart(page: Page): Promise<void> {
+async function loggedInStart(page: Page, sampleApi: SampleApi): Promise<void> {
   await page.goto(start);
   await page.getByRole('button', { name: 'Log in' }).click();
   await logIn(page);
   await expect(page.getByText('User id: u-1001')).toBeVisible();
+  // The login's refresh of the account has reached the service: a failure a test sets up next is not its.
+  await expect.poll(() => operations(sampleApi, 'GetUser').length).toBeGreaterThan(0);
 }
 
 async function okDialog(page: Page, title: string, message: string, button = 'Ok'): Promise<void> {
@@ -212,7 +214,7 @@ test('addresses: add with a known pin code, refuse an unknown one, edit, make de
 });
 
 test('orders of the three kinds, after a failed first request and a retry', async ({ page, sampleApi }) => {
-  await loggedInStart(page);
+  await loggedInStart(page, sampleApi);
   sampleApi.fail('/f8', { status: 500, times: 1 });
   await page.getByRole('button', { name: 'Open my_orders_screen' }).click();
   await expect(page.getByRole('alert')).toContainText('Oops! We can’t move forward');
@@ -240,7 +242,7 @@ test('shortlist a vehicle from a card, see it on the shortlist screen, filter, s
     Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
     Object.defineProperty(navigator, 'canShare', { value: () => true });
   });
-  await loggedInStart(page);
+  await loggedInStart(page, sampleApi);
   await page.goto('/e2e/harness/index.html?route=ui2_cards');
   await page.getByRole('button', { name: 'Add to shortlist', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Remove from shortlist', exact: true })).toBeVisible();
