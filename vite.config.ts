@@ -9,6 +9,7 @@ import { defineConfig } from 'vitest/config';
 import { retryingChunkImportsPlugin } from './build/retrying_chunk_imports.ts';
 import { settingDefaults } from './build/setting_defaults.ts';
 import type { SampleApi, startSampleApi as StartSampleApi } from './sample-api/server.ts';
+import { releaseSettingsProblems } from './src/commons/flavors_config/release_settings.ts';
 import { sampleSitePage } from './sample-site/site.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -16,6 +17,15 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 /** .env.example holds every build setting's default; the environment wins over it. */
 function loadSettingDefaults(mode: string): void {
   for (const [name, value] of Object.entries(settingDefaults(mode))) process.env[name] ??= value;
+}
+
+/** A release build must not ship the sample hosts and keys; `npm start` builds the sample app in mode "sample". */
+function checkReleaseSettings(mode: string): void {
+  const problems = releaseSettingsProblems(process.env, settingDefaults(mode));
+  if (problems.length === 0) return;
+  throw new Error(
+    `A release build needs real settings (see .env.example), or "--mode sample" for the sample app:\n  ${problems.join('\n  ')}`,
+  );
 }
 
 const aliases = [
@@ -238,8 +248,9 @@ function withoutCssThemeVariablesPlugin(): Plugin {
 }
 
 // The end-to-end build adds the test harness page beside the app; the production build never has it.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   loadSettingDefaults(mode);
+  if (command === 'build' && mode === 'production') checkReleaseSettings(mode);
   return {
     plugins: [
       react(),

@@ -66,11 +66,13 @@ async function openProfileFromHome(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-header')).toContainText('Asha Rao');
 }
 
-async function loggedInStart(page: Page): Promise<void> {
+async function loggedInStart(page: Page, sampleApi: SampleApi): Promise<void> {
   await page.goto(start);
   await page.getByRole('button', { name: 'Log in' }).click();
   await logIn(page);
   await expect(page.getByText('User id: u-1001')).toBeVisible();
+  // The login's refresh of the account has reached the service: a failure a test sets up next is not its.
+  await expect.poll(() => operations(sampleApi, 'GetUser').length).toBeGreaterThan(0);
 }
 
 async function okDialog(page: Page, title: string, message: string, button = 'Ok'): Promise<void> {
@@ -147,6 +149,19 @@ test('addresses: add with a known pin code, refuse an unknown one, edit, make de
     },
   });
 
+  // Typing a pin code and tapping Save at once (the tap takes the focus, which starts the lookup): Save waits
+  // for that lookup, held back here so that the tap comes first.
+  await page.getByRole('button', { name: '+ Add New Address' }).click();
+  await page.getByLabel('Address Line 1').fill('7 Park Street');
+  await pincode.fill('700001');
+  sampleApi.fail('/f8', { delayMs: 1000, times: 1 });
+  await pincode.blur();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await okDialog(page, 'Success', 'Your address has been added.');
+  expect(operations(sampleApi, 'AddAddressMutation')[1].variables).toMatchObject({
+    address: { pincode: 700001, addressLine1: '7 Park Street' },
+  });
+
   const added = page.getByRole('region', { name: '221B Baker Street, Mumbai, Maharashtra, 400001' });
   await expect(added).toBeVisible();
   await added.getByRole('button', { name: 'Edit Address' }).click();
@@ -192,13 +207,14 @@ test('addresses: add with a known pin code, refuse an unknown one, edit, make de
   await expect(first).toHaveCount(0);
   expect((await accountState(sampleApi)).addresses.map((address) => address.addressLine1)).toEqual([
     '221B Baker Street',
+    '7 Park Street',
   ]);
   await page.goBack();
   await expect(book).toContainText('221B Baker Street, Bengaluru, Karnataka, 560001');
 });
 
 test('orders of the three kinds, after a failed first request and a retry', async ({ page, sampleApi }) => {
-  await loggedInStart(page);
+  await loggedInStart(page, sampleApi);
   sampleApi.fail('/f8', { status: 500, times: 1 });
   await page.getByRole('button', { name: 'Open my_orders_screen' }).click();
   await expect(page.getByRole('alert')).toContainText('Oops! We can’t move forward');
@@ -231,7 +247,7 @@ test('shortlist a vehicle from a card, see it on the shortlist screen, filter, s
     Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
     Object.defineProperty(navigator, 'canShare', { value: () => true });
   });
-  await loggedInStart(page);
+  await loggedInStart(page, sampleApi);
   await page.goto('/e2e/harness/index.html?route=ui2_cards');
   await page.getByRole('button', { name: 'Add to shortlist', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Remove from shortlist', exact: true })).toBeVisible();

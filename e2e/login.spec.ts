@@ -72,7 +72,11 @@ test('a new number logs in with the sample code, names itself, skips the e-mail 
   await expect(page.getByText('Login result: true')).toBeVisible();
   await expect(page.getByText('User name: Ravi Kumar')).toBeVisible();
 
-  const [sendOtp, verifyOtp, updateUser] = accountRequests(sampleApi);
+  // The verified code also starts a refresh of the account's shortlist, which may land anywhere after it.
+  const requests = accountRequests(sampleApi);
+  const [sendOtp, verifyOtp, updateUser] = requests.filter((request) => request.operationName !== 'GetUser');
+  const refresh = requests.find((request) => request.operationName === 'GetUser');
+  expect(requests.indexOf(verifyOtp)).toBeLessThan(refresh ? requests.indexOf(refresh) : -1);
   expect(sendOtp.operationName).toBe('SendOtp');
   expect(sendOtp.variables.payload).toMatchObject({ mobile: '9123456780', intentSource: 'MyShortlist', waOtp: false });
   expect(sendOtp.headers).not.toHaveProperty('authorization');
@@ -84,6 +88,7 @@ test('a new number logs in with the sample code, names itself, skips the e-mail 
     variables: { updateBody: { name: 'Ravi Kumar' } },
   });
   expect(updateUser.headers.authorization).toBe(`Bearer ${otpToken}`);
+  expect(refresh?.headers.authorization).toBe(`Bearer ${otpToken}`);
   expect(await stored(page, 'user_mobile')).toBe('9123456780');
 });
 

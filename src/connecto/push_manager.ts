@@ -1,5 +1,6 @@
 import { BuildSettings } from '@commons/flavors_config/build_settings';
 import { Log } from '@hv_logger/log';
+import { httpTransport } from '@platform/http/http_transport';
 import axios, { type AxiosInstance } from 'axios';
 import type { ConnectoMap } from './event';
 import type { Envelope } from './payload';
@@ -10,7 +11,10 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Sends the service's messages. Nothing waits for a request, and nothing is retried. */
+/**
+ * Sends the service's messages. Nothing waits for a request, and nothing is retried. Messages carry the write key
+ * and the user's traits, so no request follows a redirect.
+ */
 export class PushManager {
   private static current: PushManager | undefined;
 
@@ -38,7 +42,10 @@ export class PushManager {
   push(message: Envelope): void {
     Log.d(`===> ${this.eventUrl}`);
     this.client
-      .post<unknown>('/event', JSON.stringify(message), { headers: { 'Content-Type': 'application/json' } })
+      .post<unknown>('/event', JSON.stringify(message), {
+        headers: { 'Content-Type': 'application/json' },
+        ...httpTransport.get().noRedirectSettings(),
+      })
       .then(
         (response) =>
           Log.d(`<=== ${typeof response.data === 'string' ? response.data : JSON.stringify(response.data)}`),
@@ -48,7 +55,7 @@ export class PushManager {
 
   track(parameters: ConnectoMap): void {
     Log.d(`===> ${this.trackUrl}`);
-    this.client.get(this.trackUrl, { params: parameters }).then(
+    this.client.get(this.trackUrl, { params: parameters, ...httpTransport.get().noRedirectSettings() }).then(
       (response) => Log.d(`<=== ${response.status}`),
       (error: unknown) => Log.e(failureText(error)),
     );

@@ -40,6 +40,13 @@ describe('isMaskedName', () => {
     'displayName',
     'addressLine1',
     'landmark',
+    'user_mobile',
+    'customerMobile',
+    'contact_no',
+    'pincode',
+    'uuid',
+    'user_profile_id',
+    'at',
   ])('masks %s', (name) => {
     expect(isMaskedName(name)).toBe(true);
   });
@@ -58,7 +65,7 @@ describe('isMaskedName', () => {
     'id',
     'connectoid',
     'intentSource',
-    'pincode',
+    'status',
   ])('leaves %s readable', (name) => {
     expect(isMaskedName(name)).toBe(false);
   });

@@ -8,7 +8,8 @@ function normalized(name: string): string {
 
 /** Any name ending in one of these words is a credential: "accessToken", "refresh_token", "X-Api-Key". */
 const credentialSuffixes = ['token', 'secret', 'password', 'apikey', 'authorization', 'cookie'];
-const credentialNames = new Set(['otp']);
+// "at" is the login token as the account service answers it.
+const credentialNames = new Set(['otp', 'at']);
 
 /** Personal details of the account operations: the log shows that they were sent, not what they hold. */
 const personalNames = new Set([
@@ -16,6 +17,9 @@ const personalNames = new Set([
   'mobileno',
   'mobilenos',
   'mobilenumber',
+  'usermobile',
+  'customermobile',
+  'contactno',
   'phone',
   'phoneno',
   'phonenumber',
@@ -32,6 +36,9 @@ const personalNames = new Set([
   'addressline1',
   'addressline2',
   'landmark',
+  'pincode',
+  'uuid',
+  'userprofileid',
 ]);
 
 /** Whether the value of a header, field or parameter of this name must not reach the log. */

@@ -148,6 +148,12 @@ describe('DeepLinkManager.isUrlCanDeepLink', () => {
     ['https://velmora.example', 'https://evilvelmora.example/honda-bikes', false],
     ['https://velmora.example', 'https://velmora.example.attacker.example/honda-bikes', false],
     ['https://velmora.example', 'https://example/honda-bikes', false],
+    // A remainder that is a public suffix is shared with other owners: the host itself and its sub-domains only.
+    ['https://velmora.co.in', 'https://evil.co.in/honda-bikes', false],
+    ['https://velmora.co.in', 'https://m.velmora.co.in/honda-bikes', true],
+    ['https://velmora.com.au', 'https://evil.com.au/honda-bikes', false],
+    ['https://www.velmora.co.in', 'https://m.velmora.co.in/honda-bikes', true],
+    ['https://www.velmora.co.in', 'https://evil.co.in/honda-bikes', false],
     // Addresses and localhost: that host only.
     ['http://127.0.0.1:4010', 'http://127.0.0.1/honda-bikes', true],
     ['http://127.0.0.1:4010', 'http://127.1:4010/honda-bikes', true],

@@ -1,3 +1,4 @@
+import { isWithinRegistrableDomain } from '@commons/utils/registrable_domain';
 import { DeepLinkResult, type DeepLink, type RouteArguments } from './deep_link';
 import type { ILinkAddress } from './link_address';
 
@@ -42,15 +43,20 @@ function isAddressOrLocalhost(host: string): boolean {
 
 /**
  * A relative link always passes. Against a base of three or more labels, another link passes on any sub-domain
- * of the same site. A base of two labels, an IP address or localhost would share its remainder with a whole
- * top-level domain or network, so there only the base host itself and its sub-domains pass. Ports play no part.
+ * of the same site. A base of two labels, an IP address, localhost, or a base whose remainder is a public suffix
+ * ("velmora.co.in") would share its remainder with sites of other owners, so there only the base host itself and
+ * its sub-domains pass. Ports play no part.
  */
 export function areSameHost(link: ILinkAddress, base: ILinkAddress): boolean {
   if (link.host === '') return true;
   const linkHost = withoutTrailingDot(link.host);
   const baseHost = withoutTrailingDot(base.host);
   if (baseHost === '') return false;
-  if (baseHost.split('.').length <= 2 || isAddressOrLocalhost(baseHost)) {
+  if (
+    baseHost.split('.').length <= 2 ||
+    isAddressOrLocalhost(baseHost) ||
+    !isWithinRegistrableDomain(hostWithoutSubdomain(baseHost), baseHost)
+  ) {
     return linkHost === baseHost || linkHost.endsWith(`.${baseHost}`);
   }
   return hostWithoutSubdomain(linkHost) === hostWithoutSubdomain(baseHost);

@@ -89,12 +89,13 @@ describe('RemoteConfigService', () => {
     expect(backend.calls).not.toContain('activate');
   });
 
-  it.each<[string, IFakeRemoteConfigOptions]>([
-    ['cannot be loaded', { loadError: new Error('storage blocked') }],
-    ['load only after the time-out', { loadDelayMs: 3000 }],
-  ])('keeps the defaults for the whole run when the kept values %s', async (_, options) => {
+  it('keeps the defaults for the whole run when the kept values cannot be loaded', async () => {
     vi.useFakeTimers();
-    const backend = new FakeRemoteConfigBackend({ ...options, activated: earlier, remote: earlier });
+    const backend = new FakeRemoteConfigBackend({
+      loadError: new Error('storage blocked'),
+      activated: earlier,
+      remote: earlier,
+    });
     const service = new RemoteConfigService(backend);
     const init = service.init();
     await vi.advanceTimersByTimeAsync(2000);
@@ -102,6 +103,35 @@ describe('RemoteConfigService', () => {
     expect(valuesOf(service)).toEqual(defaults);
     await vi.advanceTimersByTimeAsync(5000);
     expect(valuesOf(service)).toEqual(defaults);
+  });
+
+  it('waits for kept values that load after the time-out and serves them, without a late fetch', async () => {
+    vi.useFakeTimers();
+    const backend = new FakeRemoteConfigBackend({
+      loadDelayMs: 3000,
+      activated: earlier,
+      remote: { ssl_pinning: 'false' },
+    });
+    const service = new RemoteConfigService(backend);
+    let done = false;
+    const init = service.init().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    await init;
+    expect(valuesOf(service)).toEqual(earlierValues);
+    expect(backend.calls).not.toContain('activate');
+  });
+
+  it.each([
+    ['text that is not JSON', 'aa,bb'],
+    ['a JSON object', '{"fingerprint":"aa"}'],
+  ])('keeps the fingerprints an earlier run activated when the fresh value is %s', async (_case, value) => {
+    const { service } = await initialized({
+      activated: earlier,
+      remote: { ssl_pinning: 'true', ssl_pinning_fingerprints: value },
+    });
+    expect(service.getSslPinningFingerprints()).toEqual(['ab12']);
   });
 
   it('prefers the fresh answer over the values an earlier run activated', async () => {

@@ -26,6 +26,8 @@ export class RemoteConfigService {
   private static current: RemoteConfigService | undefined;
 
   private values: IRemoteConfigValues | undefined;
+  /** The fingerprints of the values an earlier run activated, when they were a list. */
+  private lastGoodFingerprints: string[] | undefined;
 
   constructor(private readonly backend: IRemoteConfigBackend = remoteConfigBackend.get()) {}
 
@@ -41,15 +43,14 @@ export class RemoteConfigService {
   }
 
   /**
-   * Installs the defaults, loads the values an earlier run activated, then fetches and activates the remote
-   * values. Never fails and never takes much longer than the fetch time-out. Without a fresh answer in time
-   * the values last activated stay in force for the whole run (the defaults where nothing was ever
-   * activated): a blocked fetch must not switch pinning off. A late answer is not activated, so the values
-   * cannot change under a running app.
+   * Installs the defaults, loads the values an earlier run activated (however long that takes: they are on
+   * the device, and replacing them by the defaults would switch pinning off), then fetches and activates the
+   * remote values within the fetch time-out, counted from the start. Never fails. Without a fresh answer in
+   * time the values last activated stay in force for the whole run (the defaults where nothing was ever
+   * activated). A late answer is not activated, so the values cannot change under a running app.
    */
   async init(): Promise<void> {
     let expired = false;
-    let activatedLoaded = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<'late'>((resolve) => {
       timer = setTimeout(() => {
@@ -57,18 +58,23 @@ export class RemoteConfigService {
         resolve('late');
       }, remoteConfigFetchTimeoutMs);
     });
-    const loading = this.load(
-      () => expired,
-      () => (activatedLoaded = true),
-    ).then(
-      () => 'fetched' as const,
-      (error: unknown) => {
-        Log.w(`Remote configuration: fetch failed: ${String(error)}`);
-        return 'failed' as const;
-      },
-    );
     try {
-      const outcome = await Promise.race([loading, deadline]);
+      const activatedLoaded = await this.loadActivated();
+      if (activatedLoaded)
+        this.lastGoodFingerprints = fingerprintsOf(this.backend.getString(sslPinningFingerprintsKey));
+      // A store that cannot load its kept values cannot activate fresh ones either.
+      const fetching = !activatedLoaded
+        ? Promise.resolve('failed' as const)
+        : expired
+          ? Promise.resolve('late' as const)
+          : this.fetchAndActivate(() => expired).then(
+              () => 'fetched' as const,
+              (error: unknown) => {
+                Log.w(`Remote configuration: fetch failed: ${String(error)}`);
+                return 'failed' as const;
+              },
+            );
+      const outcome = await Promise.race([fetching, deadline]);
       if (outcome === 'late') Log.w(`Remote configuration: no answer within ${remoteConfigFetchTimeoutMs} ms`);
       const fresh = outcome === 'fetched';
       // Decided once: values the backend loads after this moment are not taken up.
@@ -85,16 +91,14 @@ export class RemoteConfigService {
 
   /**
    * The accepted certificate fingerprints. The value is a JSON array of texts or of objects with a
-   * "fingerprint" member; any other value pins no certificate rather than stopping the start-up.
+   * "fingerprint" member. Any other value keeps the fingerprints an earlier run activated, and pins no
+   * certificate only when there were none: a broken value must neither stop the start-up nor switch pinning off.
    */
   getSslPinningFingerprints(): string[] {
-    const text = this.activeValues().getString(sslPinningFingerprintsKey);
-    const decoded = parseJson(text);
-    if (!Array.isArray(decoded)) {
-      Log.w(`Remote configuration: "${sslPinningFingerprintsKey}" is not a JSON array`);
-      return [];
-    }
-    return decoded.map((element: unknown) => textOf(isJsonObject(element) ? element['fingerprint'] : element));
+    const fingerprints = fingerprintsOf(this.activeValues().getString(sslPinningFingerprintsKey));
+    if (fingerprints) return fingerprints;
+    Log.w(`Remote configuration: "${sslPinningFingerprintsKey}" is not a JSON array`);
+    return this.lastGoodFingerprints ?? [];
   }
 
   /** Lower-case weekday names; parts are not trimmed, so " sunday" matches no day. */
@@ -106,15 +110,23 @@ export class RemoteConfigService {
     return Math.trunc(this.activeValues().getNumber(rateDialogNextOpenDaysKey));
   }
 
-  private async load(expired: () => boolean, activatedLoaded: () => void): Promise<void> {
-    await this.backend.setDefaults(remoteConfigDefaults);
-    await this.backend.setFetchSettings({
-      fetchTimeoutMillis: remoteConfigFetchTimeoutMs,
-      minimumFetchIntervalMillis: 0,
-    });
-    await this.backend.loadActivated();
-    if (expired()) return;
-    activatedLoaded();
+  /** Installs the defaults and settings and loads the values kept on the device; false when they could not be. */
+  private async loadActivated(): Promise<boolean> {
+    try {
+      await this.backend.setDefaults(remoteConfigDefaults);
+      await this.backend.setFetchSettings({
+        fetchTimeoutMillis: remoteConfigFetchTimeoutMs,
+        minimumFetchIntervalMillis: 0,
+      });
+      await this.backend.loadActivated();
+      return true;
+    } catch (error) {
+      Log.w(`Remote configuration: the kept values did not load: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private async fetchAndActivate(expired: () => boolean): Promise<void> {
     await this.backend.fetch();
     if (expired()) return;
     await this.backend.activate();
@@ -124,6 +136,13 @@ export class RemoteConfigService {
     if (!this.values) throw new Error('RemoteConfigService.init has not run');
     return this.values;
   }
+}
+
+/** The fingerprint texts of a JSON array; undefined for any other value. */
+function fingerprintsOf(text: string): string[] | undefined {
+  const decoded = parseJson(text);
+  if (!Array.isArray(decoded)) return undefined;
+  return decoded.map((element: unknown) => textOf(isJsonObject(element) ? element['fingerprint'] : element));
 }
 
 function parseJson(text: string): unknown {

@@ -101,6 +101,12 @@ describe('autoLoginAtStart', () => {
   it.each([
     ['refuses the token', { data: { autoLogin: null }, errors: [{ message: 'Unauthorized' }] }],
     ['answers a user but no token', { data: { autoLogin: { user: { _id: 'u1', name: 'Asha R' } } } }],
+    ['answers 401', { status: 401, text: 'Unauthorized' }],
+    ['answers 403', { status: 403, text: '' }],
+    [
+      'answers its "unauthenticated" error with an error status',
+      { status: 400, text: JSON.stringify({ errors: [{ message: 'No', extensions: { code: 'UNAUTHENTICATED' } }] }) },
+    ],
   ])('removes the token when the service %s, and the user stays logged in', async (_case, answer) => {
     server.answers.set('AutoLogin', answer);
     await loggedIn();

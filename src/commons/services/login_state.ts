@@ -2,9 +2,11 @@ import { storeUserField } from '@commons/app_data/user_details_store';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { isLoggedIn } from '@commons/utils/utility';
 import { Log } from '@hv_logger/log';
-import { ApiError } from '@network_manager/network_error';
+import { ObjectConversion } from '@commons/utils/object_conversion';
+import { ApiError, Exception, type NetworkError } from '@network_manager/network_error';
 import type { ApiResponse } from '@network_manager/response';
 import { AuthToken } from '@platform/secure_storage/auth_token';
+import axios from 'axios';
 import type { AutoLoginResultModel, UserModel } from './login_models';
 import { ILoginService } from './login_service';
 
@@ -46,13 +48,30 @@ export const LoginState = {
   },
 } as const;
 
+/** The answer's "errors" list names the service's "unauthenticated" code. */
+function saysUnauthenticated(body: unknown): boolean {
+  const errors = ObjectConversion.toList(ObjectConversion.toMap(body)?.errors) ?? [];
+  return errors.some((error) => {
+    const extensions = ObjectConversion.toMap(ObjectConversion.toMap(error)?.extensions);
+    return ObjectConversion.toValidString(extensions?.code).toUpperCase() === 'UNAUTHENTICATED';
+  });
+}
+
+/** The service answered that the token is no good: status 401 or 403, or its "unauthenticated" error. */
+export function rejectsToken(error: NetworkError | undefined): boolean {
+  if (!(error instanceof Exception) || !axios.isAxiosError(error.cause)) return false;
+  const answer = error.cause.response;
+  if (!answer) return false;
+  return answer.status === 401 || answer.status === 403 || saysUnauthenticated(answer.data);
+}
+
 /**
- * What start-up does after the auto-login: an answer without a token ends the bearer (the user id stays),
- * but a request that got no answer (no connection, time-out, unreadable reply) keeps the token and the user
- * as they are, so the next start tries again.
+ * What start-up does after the auto-login: an answer without a token, or one that rejects the token, ends the
+ * bearer (the user id stays); but a request that got no other answer (no connection, time-out, an error status,
+ * an unreadable reply) keeps the token and the user as they are, so the next start tries again.
  */
 export async function settleAutoLoginAtStart(response: ApiResponse<AutoLoginResultModel>): Promise<void> {
-  if (response.error && !(response.error instanceof ApiError)) {
+  if (response.error && !(response.error instanceof ApiError) && !rejectsToken(response.error)) {
     Log.i('Auto-login got no answer; the stored login is kept');
     return;
   }

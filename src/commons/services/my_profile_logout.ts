@@ -1,11 +1,12 @@
 import { AppData } from '@commons/app_data/app_data';
+import { userPinCodeKey } from '@commons/ui/screens/city/city_choice';
 import { Log } from '@hv_logger/log';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
 import { AuthToken } from '@platform/secure_storage/auth_token';
 import { shortlistsKey } from './my_profile_shortlists';
 
 /** The user's personal fields, kept after a logout to prefill the next login and the lead forms. */
-export const personalPreferenceKeys = ['user_name', 'user_mobile', 'user_email'] as const;
+export const personalPreferenceKeys = ['user_name', 'user_mobile', 'user_email', userPinCodeKey] as const;
 
 function removePreference(key: string): void {
   SharedPreferencesManager.instance
@@ -31,5 +32,6 @@ export function clearDeletedAccount(): void {
   AppData.userName.value = undefined;
   AppData.userMobile = '';
   AppData.userEmail = undefined;
+  AppData.userPinCode = '';
   for (const key of personalPreferenceKeys) removePreference(key);
 }

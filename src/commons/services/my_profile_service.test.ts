@@ -166,6 +166,32 @@ describe('the device shortlist', () => {
     expect(isShortlisted(ShortListType.newBike, '5')).toBe(false);
   });
 
+  const shortlist = { newBike: ['201', '202'] };
+  it.each([
+    [
+      'the refresh',
+      (profile: MyProfileService) => profile.updateMyAccountInformation(),
+      'GetUser',
+      { data: { getUser: { shortList: shortlist } } },
+    ],
+    [
+      'an added vehicle',
+      (profile: MyProfileService) => profile.addToShortList('201', 'newBike'),
+      'AddShortList',
+      { data: { addShortList: shortlist } },
+    ],
+  ])('drops the shortlist of %s when the user logged out before the answer', async (_case, ask, operation, answer) => {
+    const profile = await service();
+    AppData.userId.value = 'u1';
+    AppData.shortlistCount.value = 0;
+    server.answers.set(operation, answer);
+    const asked = ask(profile);
+    AppData.userId.value = undefined;
+    await asked;
+    expect(AppData.shortlistCount.value).toBe(0);
+    expect(env.preferences.entries.has('shortlists')).toBe(false);
+  });
+
   it('saveShortlists sets the count at once', async () => {
     await service();
     saveShortlists({ newCarVariant: ['1'], newBikeVariant: ['2', '3'] });

@@ -1,3 +1,4 @@
+import { AppData } from '@commons/app_data/app_data';
 import { AppUrlService } from '@commons/services/app_url_service';
 import type { JsonObject } from '@commons/utils/object_conversion';
 import { Log } from '@hv_logger/log';
@@ -81,8 +82,9 @@ export class MyProfileService extends IMyProfileService {
   }
 
   async updateMyAccountInformation(): Promise<void> {
+    const user = AppData.userId.value;
     const response = await this.send('GetUser', getUserRefreshQuery, {}, readGetUserRefresh);
-    if (response.data?.success) saveShortlists(response.data.shortlist);
+    if (response.data?.success) saveShortlists(response.data.shortlist, user);
   }
 
   getUser(): Promise<ApiResponse<MyProfileModel>> {
@@ -157,8 +159,9 @@ export class MyProfileService extends IMyProfileService {
     variables: JsonObject,
     read: (answer: JsonObject) => AddDeleteShortlistResultModel,
   ): Promise<ApiResponse<AddDeleteShortlistResultModel>> {
+    const user = AppData.userId.value;
     const response = await this.send(operationName, query, variables, read);
-    if (response.data?.success) saveShortlists(response.data.shortlist);
+    if (response.data?.success) saveShortlists(response.data.shortlist, user);
     return response;
   }
 

@@ -14,8 +14,13 @@ export function shortlistCount(shortlist: JsonObject): number {
   return kindKeys.reduce((count, key) => count + (ObjectConversion.toList(shortlist[key])?.length ?? 0), 0);
 }
 
-/** Makes the account's whole shortlist the device shortlist: stored as it came, count updated at once. */
-export function saveShortlists(shortlist: JsonObject): void {
+/**
+ * Makes the account's whole shortlist the device shortlist: stored as it came, count updated at once. A list
+ * asked for by `forUser` is dropped when that user is no longer the one logged in (a logout or another login
+ * came before the answer).
+ */
+export function saveShortlists(shortlist: JsonObject, forUser: string | undefined = AppData.userId.value): void {
+  if (AppData.userId.value !== forUser) return;
   const count = shortlistCount(shortlist);
   SharedPreferencesManager.instance
     .set(shortlistsKey, JSON.stringify(shortlist))

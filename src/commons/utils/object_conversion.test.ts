@@ -97,8 +97,9 @@ describe('ObjectConversion', () => {
     [5.0, '5'],
     [5.25, '5.25'],
     [true, 'true'],
-    [{ a: 1 }, '{"a":1}'],
-    [[1, 'b'], '[1,"b"]'],
+    [{ a: 1 }, ''],
+    [[1, 'b'], ''],
+    [{ brandSlug: 'x'.repeat(1000) }, ''],
   ])('toValidString(%j) gives %j', (value, expected) => {
     expect(toValidString(value)).toBe(expected);
   });

@@ -70,10 +70,12 @@ export const ObjectConversion = {
     return value === 1;
   },
 
-  /** The value's text; "" for null or absent. Objects and lists give their JSON text. */
+  /**
+   * The value's text; "" for null or absent. An object or a list is no text and reads as absent too: its JSON
+   * could be of any size and would end up in texts and request addresses.
+   */
   toValidString(value: unknown): string {
-    if (value === null || value === undefined) return '';
-    if (typeof value === 'object') return JSON.stringify(value);
+    if (value === null || value === undefined || typeof value === 'object') return '';
     return String(value);
   },
 

@@ -63,6 +63,11 @@ function hostMounted(): () => void {
   };
 }
 
+/** Whether a snack bar is showing or waiting; observable. */
+export function isSnackBarPending(): boolean {
+  return queue.length > 0;
+}
+
 /** Shows the app's snack bar with the product logo and `text`, after any that is showing already. */
 export function snackBarWidget(text: string): ISnackBarController {
   const entry = new SnackBarEntry(text);

@@ -9,6 +9,8 @@ import { WebHttpTransport } from './web_http_transport';
  * certificate validation.
  */
 export interface IHttpTransport {
+  /** Whether this HTTP layer applies the pinning it is given; the browser's cannot. */
+  readonly pinsCertificates: boolean;
   /** Settings for the client's HTTP instance; with `pinning`, pinned hosts must present an accepted certificate. */
   clientSettings(pinning: IPinning | null): CreateAxiosDefaults;
   /** Whether the failure means the host could not be reached because the device is offline or cannot resolve it. */

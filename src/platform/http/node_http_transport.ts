@@ -14,6 +14,8 @@ export interface INodeHttpTransportOptions {
 
 /** Node's HTTP stack; pinned hosts are checked after the standard certificate and host-name validation. */
 export class NodeHttpTransport implements IHttpTransport {
+  readonly pinsCertificates = true;
+
   constructor(private readonly options: INodeHttpTransportOptions = {}) {}
 
   clientSettings(pinning: IPinning | null): CreateAxiosDefaults {

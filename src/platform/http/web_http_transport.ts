@@ -3,6 +3,8 @@ import type { IHttpTransport } from './http_transport';
 
 /** The browser's own HTTP stack. The browser owns TLS, so pinning cannot be applied here. */
 export class WebHttpTransport implements IHttpTransport {
+  readonly pinsCertificates = false;
+
   clientSettings(): CreateAxiosDefaults {
     return {};
   }

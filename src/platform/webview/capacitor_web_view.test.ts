@@ -10,6 +10,8 @@ const plugin = vi.hoisted(() => ({
   executeScript: vi.fn(async (_options: unknown) => undefined),
   close: vi.fn(async (_options: unknown) => undefined),
   setUrl: vi.fn(async (_options: unknown) => undefined),
+  hide: vi.fn(async (_options: unknown) => undefined),
+  show: vi.fn(async (_options: unknown) => undefined),
 }));
 
 vi.mock('@capgo/inappbrowser', () => ({
@@ -19,6 +21,8 @@ vi.mock('@capgo/inappbrowser', () => ({
     executeScript: plugin.executeScript,
     close: plugin.close,
     setUrl: plugin.setUrl,
+    hide: plugin.hide,
+    show: plugin.show,
     addListener: async (name: string, listener: (event: unknown) => void) => {
       plugin.listeners.set(name, listener);
       return { remove: async () => plugin.listeners.delete(name) };
@@ -84,6 +88,40 @@ describe('CapacitorWebViewController', () => {
     ]);
     expect(controller.currentUrl()).toBe('https://www.velmora.example/sell/step-2');
     expect(events.onProgress).toHaveBeenCalledWith(100);
+  });
+
+  it('knows the first page from its own report, and each message by the page that sent it', async () => {
+    const { controller, events } = await opened();
+    emit('messageFromWebview', { id: 'view-1', detail: { page: 'https://www.velmora.example/sell' } });
+    expect(controller.currentUrl()).toBe('https://www.velmora.example/sell');
+    expect(events.onNavigationRequest).not.toHaveBeenCalled();
+
+    emit('urlChangeEvent', { id: 'view-1', url: 'https://www.velmora.example/sell/step-2' });
+    emit('messageFromWebview', {
+      id: 'view-1',
+      detail: { navigation: 'js-frame:getLoginToken:1:%7B%7D', page: 'https://pages.elsewhere.example/x' },
+    });
+    expect(events.onNavigationRequest).toHaveBeenLastCalledWith('js-frame:getLoginToken:1:%7B%7D');
+    expect(controller.currentUrl()).toBe('https://pages.elsewhere.example/x');
+    emit('messageFromWebview', { id: 'view-1', detail: { page: 'javascript:alert(1)' } });
+    expect(controller.currentUrl()).toBe('https://pages.elsewhere.example/x');
+  });
+
+  it('hides its window while the app covers the screen, also when covered before the window opened', async () => {
+    const early = new CapacitorWebViewController();
+    early.setDelegate(delegate());
+    early.setCovered(true);
+    early.loadRequest('https://www.velmora.example/sell', {});
+    await vi.waitFor(() => expect(plugin.hide).toHaveBeenCalledWith({ id: 'view-1' }));
+    early.dispose();
+    vi.clearAllMocks();
+
+    const { controller } = await opened();
+    controller.setCovered(true);
+    controller.setCovered(true);
+    controller.setCovered(false);
+    expect(plugin.hide.mock.calls).toEqual([[{ id: 'view-1' }]]);
+    expect(plugin.show.mock.calls).toEqual([[{ id: 'view-1' }]]);
   });
 
   it('runs scripts in its own view and closes it when disposed', async () => {

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { pageBridgeScript } from './page_bridge_script';
 import { isWebPageAddress, type IWebViewController, type IWebViewDelegate } from './web_view';
 
-function navigationOf(detail: Record<string, unknown> | undefined): string | undefined {
-  const navigation = detail?.navigation;
-  return typeof navigation === 'string' ? navigation : undefined;
+function textOf(detail: Record<string, unknown> | undefined, key: 'navigation' | 'page'): string | undefined {
+  const value = detail?.[key];
+  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -20,6 +20,7 @@ export class CapacitorWebViewController implements IWebViewController {
   private current: string | undefined;
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
   private disposed = false;
+  private covered = false;
 
   setDelegate(delegate: IWebViewDelegate): void {
     this.delegate = delegate;
@@ -39,8 +40,13 @@ export class CapacitorWebViewController implements IWebViewController {
       enabledSafeTopMargin: true,
     })
       .then(({ id }) => {
-        if (this.disposed) void InAppBrowser.close({ id });
-        else this.id = id;
+        if (this.disposed) {
+          void InAppBrowser.close({ id });
+          return;
+        }
+        this.id = id;
+        // The app may have put something over the screen while the window was opening.
+        if (this.covered) void InAppBrowser.hide({ id });
       })
       .catch((error: unknown) => this.delegate?.onMainFrameError({ offline: false, description: String(error) }));
   }
@@ -63,6 +69,15 @@ export class CapacitorWebViewController implements IWebViewController {
 
   currentUrl(): string | undefined {
     return this.current;
+  }
+
+  /** The plugin's window lies over the app: it is hidden while the app shows anything over the screen. */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (this.id === undefined) return;
+    const id = this.id;
+    (covered ? InAppBrowser.hide({ id }) : InAppBrowser.show({ id })).catch(() => undefined);
   }
 
   view(): ReactNode {
@@ -92,8 +107,12 @@ export class CapacitorWebViewController implements IWebViewController {
         this.delegate?.onPageStarted(url);
       }),
       InAppBrowser.addListener('messageFromWebview', ({ id, detail }) => {
-        const url = navigationOf(detail);
-        if (this.isMine(id) && url !== undefined) this.delegate?.onNavigationRequest(url);
+        if (!this.isMine(id)) return;
+        // The page that sent the message is the page shown when it is handled, whatever was reported last.
+        const page = textOf(detail, 'page');
+        if (page !== undefined && isWebPageAddress(page)) this.current = page;
+        const url = textOf(detail, 'navigation');
+        if (url !== undefined) this.delegate?.onNavigationRequest(url);
       }),
       InAppBrowser.addListener('browserPageLoaded', ({ id }) => {
         if (!this.isMine(id)) return;

@@ -7,6 +7,8 @@ export class FakeWebViewController implements IWebViewController {
   readonly scripts: string[] = [];
   reloads = 0;
   disposed = false;
+  /** Whether the app shows something over the page now. */
+  covered = false;
   /** The page's address as the platform reports it. */
   url: string | undefined;
   /** When set, scripts fail with it. */
@@ -37,6 +39,10 @@ export class FakeWebViewController implements IWebViewController {
 
   view(): ReactNode {
     return <div data-testid="fake-web-view" />;
+  }
+
+  setCovered(covered: boolean): void {
+    this.covered = covered;
   }
 
   dispose(): void {

@@ -14,6 +14,7 @@ function pageWindow({ href, status = 200, foreign = false }: { href: string; sta
       return { href };
     },
     performance: { getEntriesByType: () => [{ responseStatus: status }] },
+    document: document.implementation.createHTMLDocument('page'),
     eval: vi.fn(),
   };
 }
@@ -87,6 +88,34 @@ describe('IframeWebViewController', () => {
     const { events } = loaded(frameWindow, `${appOrigin}/a`, options);
     expect(events.onMainFrameError).toHaveBeenCalledWith(expect.objectContaining({ offline }));
     expect(events.onProgress).not.toHaveBeenCalled();
+  });
+
+  it('hands over the messages of frames the page adds or points elsewhere, until disposed', async () => {
+    const frameWindow = pageWindow({ href: `${appOrigin}/bridge-test` });
+    const { controller, events } = loaded(frameWindow, `${appOrigin}/bridge-test`);
+    const page = frameWindow.document;
+    const frame = page.createElement('iframe');
+    frame.setAttribute('src', 'js-frame:getLoginToken:1:%7B%7D');
+    const holder = page.createElement('div');
+    holder.innerHTML = '<iframe src="about:blank"></iframe><iframe src="js-frame:closeWebView:2:%7B%7D"></iframe>';
+    page.body.append(frame, holder);
+    await Promise.resolve();
+    frame.setAttribute('src', 'js-frame:setUserDetail:3:%7B%7D');
+    frame.setAttribute('src', 'js-frame:setUserDetail:4:%7B%7D');
+    frame.setAttribute('src', `${appOrigin}/next`);
+    await vi.waitFor(() => expect(events.onNavigationRequest).toHaveBeenCalledTimes(4));
+    expect(events.onNavigationRequest.mock.calls).toEqual([
+      ['js-frame:getLoginToken:1:%7B%7D'],
+      ['js-frame:closeWebView:2:%7B%7D'],
+      ['js-frame:setUserDetail:3:%7B%7D'],
+      ['js-frame:setUserDetail:4:%7B%7D'],
+    ]);
+
+    controller.dispose();
+    page.body.append(page.createElement('iframe'));
+    page.body.lastElementChild?.setAttribute('src', 'js-frame:closeWebView:4:%7B%7D');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events.onNavigationRequest).toHaveBeenCalledTimes(4);
   });
 
   it('stops listening to the page when disposed', () => {

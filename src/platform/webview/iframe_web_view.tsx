@@ -10,7 +10,7 @@ interface INavigateEvent extends Event {
   readonly hashChange: boolean;
 }
 
-type FrameWindow = Window & { readonly navigation?: EventTarget; eval(code: string): unknown };
+type FrameWindow = Window & typeof globalThis & { readonly navigation?: EventTarget; eval(code: string): unknown };
 
 // Pages keep their own origin; a page of another site cannot navigate the app itself away.
 const sandbox = [
@@ -39,6 +39,41 @@ function sameOriginAddress(frameWindow: Window | null): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+function isFrame(node: Node): node is HTMLIFrameElement {
+  return node.nodeName === 'IFRAME';
+}
+
+function framesIn(node: Node): Element[] {
+  if (isFrame(node)) return [node];
+  return 'querySelectorAll' in node ? [...(node as Element).querySelectorAll('iframe')] : [];
+}
+
+/**
+ * The addresses frames were given, in order, that are no web page. Several changes of one frame may arrive
+ * together: each change's address is the old value of the next change, the last one's the frame's address now.
+ */
+export function frameMessageAddresses(records: readonly MutationRecord[]): string[] {
+  const addressAfter = (frame: Element, index: number): string | null => {
+    const next = records.find(
+      (record, later) => later > index && record.type === 'attributes' && record.target === frame,
+    );
+    return next ? next.oldValue : frame.getAttribute('src');
+  };
+  const addresses: (string | null)[] = [];
+  records.forEach((record, index) => {
+    if (record.type === 'attributes') {
+      if (isFrame(record.target)) addresses.push(addressAfter(record.target, index));
+      return;
+    }
+    record.addedNodes.forEach((node) => {
+      for (const frame of framesIn(node)) addresses.push(addressAfter(frame, index));
+    });
+  });
+  return addresses.filter(
+    (url): url is string => url !== null && url !== '' && !/^(https?|about|javascript|data|blob):/i.test(url),
+  );
 }
 
 /**
@@ -97,6 +132,9 @@ export class IframeWebViewController implements IWebViewController {
     return <IframeView controller={this} />;
   }
 
+  /** The frame is part of the app's page, so whatever the app shows over it is drawn above it already. */
+  setCovered(): void {}
+
   dispose(): void {
     this.unhookPage();
     this.delegate = undefined;
@@ -135,7 +173,23 @@ export class IframeWebViewController implements IWebViewController {
     delegate.onPageFinished(address ?? this.expected ?? '');
   };
 
+  /** Frames of the page given an address that is no web page ("js-frame:" messages) are handed over too. */
+  private watchFrames(frameWindow: FrameWindow, delegate: IWebViewDelegate): () => void {
+    const observer = new MutationObserver((records) => {
+      for (const url of frameMessageAddresses(records)) delegate.onNavigationRequest(url);
+    });
+    observer.observe(frameWindow.document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['src'],
+      attributeOldValue: true,
+    });
+    return () => observer.disconnect();
+  }
+
   private hookPage(frameWindow: FrameWindow, delegate: IWebViewDelegate): void {
+    const stopWatching = this.watchFrames(frameWindow, delegate);
     const onNavigate = (event: Event) => {
       const navigation = event as INavigateEvent;
       const url = navigation.destination.url;
@@ -150,7 +204,10 @@ export class IframeWebViewController implements IWebViewController {
     if (frameWindow.navigation) {
       const navigation = frameWindow.navigation;
       navigation.addEventListener('navigate', onNavigate);
-      this.unhook = () => navigation.removeEventListener('navigate', onNavigate);
+      this.unhook = () => {
+        stopWatching();
+        navigation.removeEventListener('navigate', onNavigate);
+      };
       return;
     }
     // Without the Navigation API only links can be seen.
@@ -160,7 +217,10 @@ export class IframeWebViewController implements IWebViewController {
       if (link && delegate.onNavigationRequest(link.href) === 'prevent') event.preventDefault();
     };
     frameWindow.document.addEventListener('click', onClick, true);
-    this.unhook = () => frameWindow.document.removeEventListener('click', onClick, true);
+    this.unhook = () => {
+      stopWatching();
+      frameWindow.document.removeEventListener('click', onClick, true);
+    };
   }
 
   private unhookPage(): void {

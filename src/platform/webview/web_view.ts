@@ -41,6 +41,11 @@ export interface IWebViewController {
   currentUrl(): string | undefined;
   /** The view that shows the page inside the screen. */
   view(): ReactNode;
+  /**
+   * The app shows something over the screen (another screen, a sheet, an overlay, a snack bar). A web view drawn
+   * in a window of its own over the app must step aside meanwhile; one drawn inside the app's page needs nothing.
+   */
+  setCovered(covered: boolean): void;
   dispose(): void;
 }
 

@@ -99,6 +99,8 @@ let nav: INavigatorFixture;
 let result: Promise<unknown>;
 let controller: LoginController;
 let preferences: FakePreferencesBackend;
+/** The user logged in at each refresh of the account's details. */
+let refreshes: (string | undefined)[];
 
 beforeAll(async () => {
   setProductColors();
@@ -116,7 +118,15 @@ async function openLogin(options: { goToHome?: boolean; platform?: string } = {}
   AppData.userId.value = undefined;
   service = new ScriptedLoginService();
   sms = new FakeSmsRetriever();
-  controller = new LoginController(service, sms, () => options.platform ?? 'web');
+  refreshes = [];
+  controller = new LoginController(
+    service,
+    sms,
+    () => options.platform ?? 'web',
+    async () => {
+      refreshes.push(AppData.userId.value);
+    },
+  );
   controller.goToHome = options.goToHome ?? false;
   controller.intentSource = 'MyShortlist';
   nav = renderNavigator();
@@ -228,6 +238,7 @@ describe('the password step', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(nav.stack()).toEqual(['home', 'login_screen']);
     expect(preferences.entries.size).toBe(0);
+    expect(refreshes).toEqual([]);
   });
 
   it.each([
@@ -238,6 +249,7 @@ describe('the password step', () => {
     await run(() => controller.verifyOtp('1234'));
     expect(controller.currentView.value).toBe(next);
     expect(AppData.userId.value).toBe('u2');
+    expect(refreshes).toEqual(['u2']);
   });
 
   it('finishes at once with true for a complete account', async () => {
@@ -247,6 +259,8 @@ describe('the password step', () => {
     expect(nav.stack()).toEqual(['home']);
     expect(analytics.labels).toEqual(['OTP entered', 'Verify', 'Mobile number Login Success']);
     expect(analytics.attributes[0]).toMatchObject({ name: 'Asha', email: 'asha@example.com' });
+    // The shortlist badge and hearts need the account's details, fetched once the new user is stored.
+    expect(refreshes).toEqual(['u2']);
   });
 
   it('takes a code from a message that starts with four digits only', () => {

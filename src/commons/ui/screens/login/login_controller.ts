@@ -5,6 +5,7 @@ import { localizedText } from '@commons/extensions/string';
 import { UnreadableAnswerError } from '@commons/services/account_transport';
 import type { EmailLinkModel, GoogleAccount } from '@commons/services/login_models';
 import { ILoginService } from '@commons/services/login_service';
+import { IMyProfileService } from '@commons/services/my_profile_service';
 import { LoginState } from '@commons/services/login_state';
 import { showOkAlert } from '@commons/ui/widgets/alerts/alerts';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
@@ -52,6 +53,9 @@ export class LoginController extends StateController {
     private readonly _loginService: ILoginService = ServiceProvider.provide(ILoginService),
     private readonly sms: ISmsRetriever = smsRetriever.get(),
     private readonly platform: () => string = () => Capacitor.getPlatform(),
+    /** The shortlist and the account's other details, fetched as after an auto-login. */
+    private readonly refreshAccount: () => Promise<void> = () =>
+      ServiceProvider.provide(IMyProfileService).updateMyAccountInformation(),
   ) {
     super();
   }
@@ -117,6 +121,10 @@ export class LoginController extends StateController {
     }
     Analytics.pushUserAttributes({ name: user.name, email: user.email, phone: user.mobile });
     await LoginState.saveVerifiedUser(user, this.otpToken);
+    // Not awaited: the badge and the hearts fill in when the answer comes.
+    Promise.resolve()
+      .then(this.refreshAccount)
+      .catch((error: unknown) => Log.e(`Account refresh failed: ${String(error)}`));
     loginClick('Mobile number Login Success');
     if (user.name === '') this.changeCurrentView(LoginSubScreen.nameInput);
     else if (user.email === '') this.changeCurrentView(LoginSubScreen.emailLink);

@@ -37,6 +37,8 @@ export class AddEditAddressScreen extends PageWidget {
   readonly controller = MyProfileController.shared();
   /** The screen's context, for the lookup's alert after the pin-code field loses focus. */
   private context: BuildContext | undefined;
+  /** The last pin-code lookup started; Save decides only once it has answered. */
+  private lookup: Promise<void> = Promise.resolve();
 
   constructor(payload: unknown) {
     super();
@@ -74,7 +76,20 @@ export class AddEditAddressScreen extends PageWidget {
     void this.lookUpCity();
   }
 
-  private async lookUpCity(): Promise<void> {
+  private lookUpCity(): Promise<void> {
+    this.lookup = this.runLookup();
+    return this.lookup;
+  }
+
+  /** Waits for the lookup under way; starts one when the pin code typed was never looked up. */
+  private async settledLookup(): Promise<void> {
+    await this.lookup;
+    const pincode = this.pincode.value;
+    const ownPincode = this.addressDataModel?.pincode === undefined ? '' : String(this.addressDataModel.pincode);
+    if (pincode !== ownPincode && this.controller.pincodeLookup.pincode !== pincode) await this.lookUpCity();
+  }
+
+  private async runLookup(): Promise<void> {
     const pincode = this.pincode.value;
     const context = this.context;
     if (pincode.length !== 6 || !context) return;
@@ -150,6 +165,8 @@ export class AddEditAddressScreen extends PageWidget {
   }
 
   private async save(context: BuildContext): Promise<void> {
+    // Tapping Save blurs the pin-code field, which starts its lookup: the decision needs that answer.
+    await this.settledLookup();
     const decision = decideAddressSave(
       {
         addressLine1: this.addressLine1.value,

@@ -10,12 +10,17 @@ export function addressTypeLabel(type: string): string {
   return capitalizedString(type);
 }
 
-/** The address book on the settings page: the default address, or the way to add the first one. */
+/**
+ * The address book on the settings page: the default address, else the first one (a new address is not made
+ * the default), or the way to add the first one.
+ */
 export const AddressCard = observer(function AddressCard({ controller }: { controller: MyProfileController }) {
   const context = useBuildContext();
   const model = controller.getAddressModel.value;
   const defaultAddress = model?.defaultAddress ?? '';
   const hasDefault = defaultAddress !== '';
+  const shown = hasDefault ? undefined : model?.addressList[0];
+  const hasAddresses = hasDefault || shown !== undefined;
   return (
     <section className={styles.card} aria-label={localizedText('address_book')}>
       <div className={styles.cardHeading}>
@@ -23,12 +28,19 @@ export const AddressCard = observer(function AddressCard({ controller }: { contr
         <button
           type="button"
           className={styles.link}
-          onClick={() => pushRoute(context, hasDefault ? 'manage_address_screen' : 'add_edit_address_screen')}
+          onClick={() => pushRoute(context, hasAddresses ? 'manage_address_screen' : 'add_edit_address_screen')}
         >
-          {localizedText(hasDefault ? 'manage_address' : 'add_address')}
+          {localizedText(hasAddresses ? 'manage_address' : 'add_address')}
         </button>
       </div>
-      {hasDefault ? (
+      {shown ? (
+        <>
+          <p className={styles.row}>
+            <span>{addressTypeLabel(shown.type)}</span>
+          </p>
+          <p className={styles.muted}>{shown.displayText}</p>
+        </>
+      ) : hasDefault ? (
         <>
           <p className={styles.row}>
             <span>{addressTypeLabel(model?.defaultAddressType ?? '')}</span>

@@ -37,6 +37,8 @@ class ScriptedProfileService extends IMyProfileService {
   logoutAnswer: ApiResponse<LogoutModel> = failed();
   deleteAnswer: ApiResponse<DeleteAccountModel> = failed();
   cityAnswers = new Map<number, ApiResponse<CityZipCodeModel>>();
+  /** What happens while a profile or address request is under way. */
+  whileAsked: () => void = () => {};
 
   constructor() {
     super(new RestClient(new ApiCache(new FakeFileStore()), [], [], {}));
@@ -47,6 +49,7 @@ class ScriptedProfileService extends IMyProfileService {
   }
   async updateMyAccountInformation(): Promise<void> {}
   async getUser() {
+    this.whileAsked();
     return ApiResponse.success(Object.assign(new MyProfileModel(), { name: 'Asha Rao', mobile: '9876543210' }));
   }
   async logout() {
@@ -56,6 +59,7 @@ class ScriptedProfileService extends IMyProfileService {
     return this.deleteAnswer;
   }
   async getAddresses() {
+    this.whileAsked();
     return ApiResponse.success(Object.assign(new GetAddressModel(), { defaultAddressId: 'a-1', defaultAddress: 'x' }));
   }
   async getCityZipCode(pincode: number) {
@@ -102,6 +106,7 @@ const storedUser = {
   user_name: 'Asha Rao',
   user_mobile: '9876543210',
   user_email: 'asha@example.com',
+  user_pin_code: '560001',
   shortlists: '{"newBike":["201"]}',
 };
 
@@ -127,6 +132,7 @@ beforeEach(async () => {
   AppData.userName.value = 'Asha Rao';
   AppData.userMobile = '9876543210';
   AppData.userEmail = 'asha@example.com';
+  AppData.userPinCode = '560001';
   AppData.shortlistCount.value = 1;
   const seen = [
     AppData.userId.listen(() => events.push('logged out')),
@@ -158,21 +164,35 @@ function expectForgotten(): void {
   expect(controller.profile.value).toEqual(new MyProfileModel());
   expect(controller.getAddressModel.value).toBeUndefined();
   expect(controller.selectedAddress.value).toBeUndefined();
+  expect(controller.isReadTermsAndConditionCheckboxTicked.value).toBe(false);
 }
 
 describe('logout', () => {
+  it('drops profile and address answers that arrive after the user logged out', async () => {
+    service.logoutAnswer = ApiResponse.success(Object.assign(new LogoutModel(), { logout: true }));
+    controller.forgetAccount();
+    service.whileAsked = () => {
+      AppData.userId.value = undefined;
+    };
+    await run(() => controller.getUser());
+    AppData.userId.value = 'u-1001';
+    await run(() => controller.getAddresses());
+    expectForgotten();
+  });
+
   it.each([
     ['confirmed', true],
     ['refused for a token the service no longer knows', false],
   ])('%s: clears the login state in order, forgets the account and goes home', async (_case, logout) => {
     service.logoutAnswer = ApiResponse.success(Object.assign(new LogoutModel(), { logout }));
+    controller.toggleDeleteAccountScreenCheckbox();
     await run(() => controller.logout(nav.context()));
     expect(events).toEqual(cleared);
     expect(nav.stack()).toEqual(['home']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expectForgotten();
     // The personal fields stay to prefill the next login and the lead forms.
-    expect([...preferences.entries.keys()]).toEqual(['user_name', 'user_mobile', 'user_email']);
+    expect([...preferences.entries.keys()]).toEqual(['user_name', 'user_mobile', 'user_email', 'user_pin_code']);
     expect(AppData.userName.value).toBe('Asha Rao');
     expect(secure.entries.size).toBe(0);
   });
@@ -189,14 +209,26 @@ describe('logout', () => {
 describe('account deletion', () => {
   it('removes the login state, then the personal fields, and forgets the account', async () => {
     service.deleteAnswer = ApiResponse.success(Object.assign(new DeleteAccountModel(), { deleteUser: true }));
+    controller.toggleDeleteAccountScreenCheckbox();
     let result: DeleteAccountModel | undefined;
     await run(async () => {
       result = await controller.deleteAccount(nav.context());
     });
     expect(result?.deleteUser).toBe(true);
-    expect(events).toEqual([...cleared, 'remove user_name', 'remove user_mobile', 'remove user_email']);
+    expect(events).toEqual([
+      ...cleared,
+      'remove user_name',
+      'remove user_mobile',
+      'remove user_email',
+      'remove user_pin_code',
+    ]);
     expect(preferences.entries.size).toBe(0);
-    expect([AppData.userName.value, AppData.userMobile, AppData.userEmail]).toEqual([undefined, '', undefined]);
+    expect([AppData.userName.value, AppData.userMobile, AppData.userEmail, AppData.userPinCode]).toEqual([
+      undefined,
+      '',
+      undefined,
+      '',
+    ]);
     expectForgotten();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

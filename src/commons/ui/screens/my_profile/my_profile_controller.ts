@@ -1,3 +1,4 @@
+import { AppData } from '@commons/app_data/app_data';
 import { localizedText } from '@commons/extensions/string';
 import { clearDeletedAccount, clearLoginState } from '@commons/services/my_profile_logout';
 import {
@@ -77,8 +78,10 @@ export class MyProfileController extends StateController {
   }
 
   async getUser(): Promise<void> {
+    const user = AppData.userId.value;
     const response = await this._myProfileService.getUser();
-    if (response.data) this.profile.value = response.data;
+    // An answer for a user who has logged out since must not bring the account back.
+    if (response.data && AppData.userId.value === user) this.profile.value = response.data;
   }
 
   validateNameOnEditScreen(valid: boolean): void {
@@ -113,14 +116,16 @@ export class MyProfileController extends StateController {
   /** What this run held of the account that is gone, so the next user never sees it. */
   forgetAccount(): void {
     this.profile.value = new MyProfileModel();
+    this.isReadTermsAndConditionCheckboxTicked.value = false;
     this.getAddressModel.value = undefined;
     this.selectedAddress.value = undefined;
     this.clearData();
   }
 
   async getAddresses(): Promise<void> {
+    const user = AppData.userId.value;
     const response = await this._myProfileService.getAddresses();
-    if (!response.data) return;
+    if (!response.data || AppData.userId.value !== user) return;
     this.getAddressModel.value = response.data;
     this.selectedAddress.value ??= response.data.defaultAddressId;
   }

@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
+import { openFrom } from '@commons/ui/widgets/testing/navigator_fixture';
 import { loadStrings } from '@commons/ui/widgets/testing/widget_fixtures';
 import { Analytics } from '@commons/utils/analytics';
+import { snackBarWidget } from '@commons/utils/snackbar_widget';
 import { getMyAccountPlatform } from '@commons/utils/utility';
-import { renderAppNavigator, type AppNavigatorTest } from '@navigator/testing/navigator_test_shell';
+import { renderAppNavigator, TestPage, type AppNavigatorTest } from '@navigator/testing/navigator_test_shell';
 import { FakeFilePicker, fakePickedFile } from '@platform/file_picker/fake_file_picker';
 import { filePicker } from '@platform/file_picker/file_picker';
 import { FakeLauncher } from '@platform/launcher/fake_launcher';
@@ -14,7 +16,7 @@ import { webViewFactory } from '@platform/webview/web_view';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { webViewHeaders } from './base_webview';
+import { pageLaunchInterval, webViewHeaders } from './base_webview';
 import { SellVehicleScreen } from './sell_vehicle_screen';
 import { WebViewScreen } from './webview_screen';
 
@@ -167,6 +169,21 @@ describe('navigations', () => {
     await waitFor(() => expect(links.opened.map((link) => link.url)).toEqual(launched));
   });
 
+  it('hands the launcher at most one address of the page a second', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      open();
+      for (let index = 0; index < 5; index += 1) web.navigate(`tel:+9100000000${index}`);
+      vi.setSystemTime(Date.now() + pageLaunchInterval);
+      web.navigate('sms:+911234567890');
+      await waitFor(() =>
+        expect(links.opened.map((link) => link.url)).toEqual(['tel:+91000000000', 'sms:+911234567890']),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('never lets a bridge message change the page shown', () => {
     open();
     web.navigate('js-frame:setUserDetail:1:%7B%7D');
@@ -202,9 +219,50 @@ describe('openFilePicker', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Choose from Gallery' }));
 
     await waitFor(() =>
-      expect(web.scripts).toEqual(['javascript:filePickerCallback(\'{"fileName":"bike.png","data":"AQID"}\');']),
+      expect(web.scripts).toEqual([
+        `if (location.origin === '${new URL(pageUrl).origin}') { javascript:filePickerCallback('{"fileName":"bike.png","data":"AQID"}'); }`,
+      ]),
     );
     expect(picker.calls).toEqual(['gallery']);
+  });
+});
+
+describe('what the app shows over the page', () => {
+  it('covers the page while the progress overlay, the file sheet or a login screen is up, and uncovers it after', async () => {
+    const picker = new FakeFilePicker(undefined);
+    filePicker.use(picker);
+    const test = renderAppNavigator({
+      webview: () => new SiteWebViewScreen(pageUrl, 'Offers'),
+      login_screen: () => new TestPage('login'),
+    });
+    act(() => void test.navigator.pushNamed('webview'));
+    act(() => web.started());
+    await overlayShown();
+    expect(web.covered).toBe(true);
+    act(() => web.finished());
+    await waitFor(() => expect(web.covered).toBe(false));
+
+    act(() => void web.navigate('js-frame:openFilePicker:1:%7B%7D'));
+    const sheet = await screen.findByRole('dialog', { name: 'Add File' });
+    expect(web.covered).toBe(true);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Choose from Gallery' }));
+    await waitFor(() => expect(web.covered).toBe(false));
+
+    act(() => void web.navigate('js-frame:initiateLogin:2:%7B%7D'));
+    await waitFor(() => expect(routeNames(test).at(-1)).toBe('login_screen'));
+    expect(web.covered).toBe(true);
+    act(() => test.navigator.pop());
+    await waitFor(() => expect(web.covered).toBe(false));
+  });
+
+  it('covers the page while a snack bar shows', async () => {
+    open();
+    act(() => web.finished());
+    await waitFor(() => expect(web.covered).toBe(false));
+    const snackBar = openFrom(() => snackBarWidget('Saved'));
+    expect(web.covered).toBe(true);
+    act(() => snackBar.close());
+    await waitFor(() => expect(web.covered).toBe(false));
   });
 });
 

@@ -3,7 +3,7 @@ import { ILoginService } from '@commons/services/login_service';
 import { ErrorScreen } from '@commons/ui/screens/error_screen/error_screen';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
 import { ServiceProvider } from '@commons/utils/service_provider';
-import { snackBarWidget } from '@commons/utils/snackbar_widget';
+import { isSnackBarPending, snackBarWidget } from '@commons/utils/snackbar_widget';
 import { getMyAccountPlatform } from '@commons/utils/utility';
 import { Log } from '@hv_logger/log';
 import { AppNavigationAction } from '@navigator/app_navigation_action';
@@ -24,6 +24,7 @@ import {
 } from '@platform/webview/web_view';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
+import { reaction, type IReactionDisposer } from 'mobx';
 import type { ReactNode } from 'react';
 import { isBridgeAddress, parseBridgeMessage } from './bridge_message';
 import { showFilePickerBottomSheet } from './file_picker_sheet';
@@ -48,6 +49,9 @@ const account: IWebViewBridgeAccount = {
   },
 };
 
+/** A page may hand the launcher (dialer, messages, other apps) at most one address in this time. */
+export const pageLaunchInterval = 1000;
+
 function loadErrorOf(error: IWebViewLoadError): NetworkError {
   return error.offline ? new NoInternetError() : new Exception(error.description);
 }
@@ -66,6 +70,9 @@ export abstract class IWebViewScreen extends PageWidget {
   private context: BuildContext | undefined;
   /** The progress overlay this screen put up and has not taken away itself. */
   private hud: Promise<null> | undefined;
+  /** When the page last had an address launched. */
+  private lastPageLaunch = Number.NEGATIVE_INFINITY;
+  private stopWatchingCover: IReactionDisposer | undefined;
 
   private readonly bridge = new WebViewBridge(this.bridgeHost(), account, () => this.webBaseUrl());
 
@@ -80,7 +87,22 @@ export abstract class IWebViewScreen extends PageWidget {
   override initState(context: BuildContext): void {
     this.context = context;
     this.controller.setDelegate(this.delegate());
+    this.stopWatchingCover = reaction(
+      () => this.isCovered(),
+      (covered) => this.controller.setCovered(covered),
+      { fireImmediately: true },
+    );
     this.loadWebViewRequest(webViewHeaders());
+  }
+
+  /**
+   * Whether the app shows anything over this screen: a route above it (the login, the file sheet, the progress
+   * overlay, another screen; all go on the navigator the screen is on) or a snack bar.
+   */
+  private isCovered(): boolean {
+    const route = this.context?.route;
+    if (route?.navigator && route.navigator.currentRoute !== route) return true;
+    return isSnackBarPending();
   }
 
   override buildScaffold(context: BuildContext): ReactNode {
@@ -115,6 +137,7 @@ export abstract class IWebViewScreen extends PageWidget {
   }
 
   override dispose(): void {
+    this.stopWatchingCover?.();
     this.hideLoader();
     this.controller.dispose();
   }
@@ -176,6 +199,17 @@ export abstract class IWebViewScreen extends PageWidget {
       .catch((error: unknown) => Log.i(`Could not open a link of the page: ${String(error)}`));
   }
 
+  /** A page could otherwise start calls and messages in a loop. */
+  private launchForPage(url: string): void {
+    const now = Date.now();
+    if (now - this.lastPageLaunch < pageLaunchInterval) {
+      Log.i('A launch of the page was refused: too soon after the last one');
+      return;
+    }
+    this.lastPageLaunch = now;
+    this.launch(url);
+  }
+
   private receive(url: string): void {
     const message = parseBridgeMessage(url);
     if (!message) return;
@@ -200,7 +234,7 @@ export abstract class IWebViewScreen extends PageWidget {
           Log.d(`allowing navigation to ${url}`);
           return 'navigate';
         }
-        this.launch(url);
+        this.launchForPage(url);
         return 'prevent';
       },
       onPageStarted: (url) => {

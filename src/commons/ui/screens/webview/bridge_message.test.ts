@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBridgeMessage } from './bridge_message';
+import { isValidCallbackId, parseBridgeMessage } from './bridge_message';
 
 describe('parseBridgeMessage', () => {
   it.each<[string, string, { functionName: string; callbackId: string; argument: unknown }]>([
@@ -23,6 +23,11 @@ describe('parseBridgeMessage', () => {
       { functionName: 'f', callbackId: '4', argument: {} },
     ],
     ['empty arguments', 'js-frame:closeWebView:5:', { functionName: 'closeWebView', callbackId: '5', argument: '' }],
+    [
+      'a callback id with letters, left to the answer to check',
+      'js-frame:getLoginToken:cb_1:%7B%7D',
+      { functionName: 'getLoginToken', callbackId: 'cb_1', argument: {} },
+    ],
   ])('reads %s', (_case, url, expected) => {
     expect(parseBridgeMessage(url)).toEqual(expected);
   });
@@ -32,12 +37,22 @@ describe('parseBridgeMessage', () => {
     ['no pieces at all', 'js-frame:'],
     ['a malformed percent escape', 'js-frame:setUserDetail:7:%E0%A4'],
     ['a lone percent sign', 'js-frame:setUserDetail:7:100%'],
-    ['an empty callback id', 'js-frame:getLoginToken::%7B%7D'],
-    ['a callback id that closes the call', 'js-frame:setUserDetail:0);alert(1);(:%7B%7D'],
-    ['a callback id with letters', 'js-frame:setUserDetail:cb_1:%7B%7D'],
-    ['a callback id with a blank', 'js-frame:setUserDetail:%207:%7B%7D'],
     ['an address of another scheme', 'https://www.velmora.example/a:b:c:d'],
   ])('ignores %s', (_case, url) => {
     expect(parseBridgeMessage(url)).toBeUndefined();
+  });
+});
+
+describe('isValidCallbackId', () => {
+  it.each([
+    ['7', true],
+    ['123456789012345', true],
+    ['1234567890123456', false],
+    ['', false],
+    ['0);alert(1);(', false],
+    ['cb_1', false],
+    ['%207', false],
+  ])('%j: %s', (id, valid) => {
+    expect(isValidCallbackId(id)).toBe(valid);
   });
 });

@@ -9,13 +9,15 @@ export interface IBridgeMessage {
   readonly argument: unknown;
 }
 
-// The id is written into the answer script as it stands, so it may hold nothing but digits.
-const callbackIdPattern = /^[0-9]+$/;
+// The id is written into the answer script as it stands, so it may hold nothing but digits; beyond 15 digits the
+// page's number would no longer be the id it sent.
+const callbackIdPattern = /^[0-9]{1,15}$/;
 
 export function isBridgeAddress(url: string): boolean {
   return url.startsWith(bridgePrefix);
 }
 
+/** Whether the id may be written into an answer script. */
 export function isValidCallbackId(callbackId: string): boolean {
   return callbackIdPattern.test(callbackId);
 }
@@ -40,14 +42,14 @@ function decodedArgument(encoded: string): { value: unknown } | undefined {
 
 /**
  * Reads "js-frame:" + name + ":" + id + ":" + percent-encoded JSON; pieces after the fourth are ignored. A
- * message with fewer pieces, an id that is not all digits or arguments that do not percent-decode is none.
+ * message with fewer pieces or arguments that do not percent-decode is none. The id is kept as it stands: only
+ * an answer that writes it into a script needs it to be valid.
  */
 export function parseBridgeMessage(url: string): IBridgeMessage | undefined {
   if (!isBridgeAddress(url)) return undefined;
   const pieces = url.split(':');
   if (pieces.length < 4) return undefined;
   const [, functionName, callbackId, encoded] = pieces;
-  if (!isValidCallbackId(callbackId)) return undefined;
   const argument = decodedArgument(encoded);
   if (!argument) return undefined;
   return { functionName, callbackId, argument: argument.value };

@@ -12,7 +12,7 @@ export function quoteForScript(value: string): string {
     .replaceAll('\u2029', '\\u2029');
 }
 
-/** Answers the page's callback `callbackId`, which the message reader has checked to be digits only. */
+/** Answers the page's callback `callbackId`, which must have passed `isValidCallbackId`. */
 export function callbackAnswerScript(callbackId: string, jsonText: string): string {
   return `NativeBridge.resultForCallback(${callbackId},'${quoteForScript(jsonText)}');`;
 }
@@ -28,4 +28,12 @@ export function loginCallbackScript(token: string | undefined): string {
 
 export function filePickerCallbackScript(jsonText: string): string {
   return `javascript:filePickerCallback('${quoteForScript(jsonText)}');`;
+}
+
+/**
+ * Runs `script` only while the page is still of `origin`: an answer judged for one page must not reach another
+ * page that replaced it in the meantime.
+ */
+export function originGuardedScript(origin: string, script: string): string {
+  return `if (location.origin === '${quoteForScript(origin)}') { ${script} }`;
 }

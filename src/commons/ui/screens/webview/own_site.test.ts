@@ -35,6 +35,14 @@ describe('isOwnSitePage', () => {
     ['an http base: https too', 'http://127.0.0.1:4173', 'https://127.0.0.1:4173/bridge-test', true],
     ['an IP base: another port is another server', 'http://127.0.0.1:4173', 'http://127.0.0.1:4010/bridge-test', false],
     ['an IP base: no parent domain', 'http://10.0.0.1', 'http://20.0.0.1/', false],
+    ['a base under a public suffix: its own host', 'https://velmora.co.in', 'https://velmora.co.in/x', true],
+    ['a base under a public suffix: its sub-domains', 'https://velmora.co.in', 'https://m.velmora.co.in/', true],
+    ['a base under a public suffix: not the suffix', 'https://velmora.co.in', 'https://evil.co.in/', false],
+    ['a base under a public suffix: not the suffix itself', 'https://velmora.co.in', 'https://co.in/', false],
+    ['a base under a two-label suffix', 'https://velmora.com.au', 'https://evil.com.au/', false],
+    ['a base under a hosting suffix', 'https://velmora.github.io', 'https://evil.github.io/', false],
+    ['a sub-domain base under a public suffix', 'https://www.velmora.co.in', 'https://m.velmora.co.in/', true],
+    ['a sub-domain base: not the suffix', 'https://www.velmora.co.in', 'https://evil.co.in/', false],
     ['a base that is no web address', 'ftp://www.velmora.example', 'https://www.velmora.example/', false],
   ])('judges %s', (_case, webBase, page, expected) => {
     expect(isOwnSitePage(page, webBase)).toBe(expected);

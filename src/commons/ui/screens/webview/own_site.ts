@@ -1,3 +1,5 @@
+import { isWithinRegistrableDomain } from '@commons/utils/registrable_domain';
+
 function parsed(url: string): URL | undefined {
   try {
     return new URL(url);
@@ -10,11 +12,14 @@ function isIpAddress(host: string): boolean {
   return host.startsWith('[') || /^[0-9.]+$/.test(host);
 }
 
-/** The host without its first label, when that still holds a dot; none for an IP address. */
+/**
+ * The host without its first label, when that still holds a dot and is not a public suffix; none for an IP
+ * address.
+ */
 function parentDomain(host: string): string | undefined {
   if (isIpAddress(host)) return undefined;
   const parent = host.slice(host.indexOf('.') + 1);
-  return host.includes('.') && parent.includes('.') ? parent : undefined;
+  return host.includes('.') && parent.includes('.') && isWithinRegistrableDomain(parent, host) ? parent : undefined;
 }
 
 function isSameOrBelow(host: string, domain: string): boolean {

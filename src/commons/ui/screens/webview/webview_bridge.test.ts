@@ -10,9 +10,16 @@ import { WebViewBridge, type IWebViewBridgeAccount, type IWebViewBridgeHost } fr
 const ownPage = 'https://www.velmora.example/lead/dcb.htm';
 const foreignPage = 'https://pages.elsewhere.example/form';
 
+const guardPattern = /^if \(location\.origin === '([^']*)'\) \{ (.*) \}$/s;
+
 class Page implements IWebViewBridgeHost {
   url: string | undefined = ownPage;
+  /** The scripts run, each without its origin guard. */
   readonly scripts: string[] = [];
+  /** The origin each script was guarded with, or "none". */
+  readonly guards: string[] = [];
+  /** What the pick does before it ends. */
+  duringPick: () => void = () => {};
   readonly logins: string[] = [];
   readonly snackBars: string[] = [];
   closed = 0;
@@ -24,7 +31,9 @@ class Page implements IWebViewBridgeHost {
 
   currentUrl = () => this.url;
   runJavaScript = async (script: string) => {
-    this.scripts.push(script);
+    const guarded = guardPattern.exec(script);
+    this.guards.push(guarded?.[1] ?? 'none');
+    this.scripts.push(guarded?.[2] ?? script);
   };
   hideLoader = () => {
     this.loaderHidden += 1;
@@ -37,7 +46,10 @@ class Page implements IWebViewBridgeHost {
     this.duringLogin();
     return this.loginResult;
   };
-  chooseFile = async () => this.file;
+  chooseFile = async () => {
+    this.duringPick();
+    return this.file;
+  };
   showSnackBar = (text: string) => {
     this.snackBars.push(text);
   };
@@ -203,12 +215,13 @@ describe('initiateLogin', () => {
     expect(page.scripts).toEqual(["javascript:loginCallback('');"]);
   });
 
-  it('ends a login of another site with an empty token', async () => {
+  it('opens no login for another site and ends its request with an empty token', async () => {
     page.url = foreignPage;
     page.duringLogin = () => {
       account.stored = 'fresh';
     };
     await send('js-frame:initiateLogin:1:%7B%7D');
+    expect(page.logins).toEqual([]);
     expect(page.scripts).toEqual(["javascript:loginCallback('');"]);
   });
 
@@ -256,6 +269,48 @@ describe('openFilePicker', () => {
     page.url = url;
     await send('js-frame:openFilePicker:1:%7B%7D');
     expect(page.scripts).toEqual([]);
+  });
+
+  it.each([
+    ['a page of another site', foreignPage],
+    ['another page of the own site', 'https://www.velmora.example/other'],
+  ])('sends nothing when the page changed to %s during the pick', async (_case, url) => {
+    page.file = fakePickedFile('a.png', 3);
+    page.duringPick = () => {
+      page.url = url;
+    };
+    await send('js-frame:openFilePicker:1:%7B%7D');
+    expect(page.scripts).toEqual([]);
+  });
+});
+
+describe('answers', () => {
+  it('run only in a page of the origin they were judged on', async () => {
+    AppData.userId.value = 'u1';
+    account.stored = 'tok';
+    page.file = fakePickedFile('a.png', 3);
+    await send('js-frame:setUserDetail:7:%7B%7D');
+    await send('js-frame:getLoginToken:1:%7B%7D');
+    await send('js-frame:initiateLogin:1:%7B%7D');
+    await send('js-frame:openFilePicker:1:%7B%7D');
+    expect(page.guards).toEqual(Array(4).fill('https://www.velmora.example'));
+  });
+
+  it.each([
+    ['letters', 'cb_1'],
+    ['23 digits', '12345678901234567890123'],
+    ['16 digits', '1234567890123456'],
+  ])('never write a callback id of %s into a script, and other functions still work', async (_case, id) => {
+    account.stored = 'tok';
+    await send(`js-frame:setUserDetail:${id}:%7B%7D`);
+    expect(page.scripts).toEqual([]);
+    await send(`js-frame:getLoginToken:${id}:%7B%7D`);
+    expect(page.scripts).toEqual(["javascript:postLoginToken('tok');"]);
+  });
+
+  it('answer a callback id of 15 digits as it was sent', async () => {
+    await send('js-frame:setUserDetail:123456789012345:%7B%7D');
+    expect(page.scripts[0]).toMatch(/^NativeBridge\.resultForCallback\(123456789012345,'/);
   });
 });
 

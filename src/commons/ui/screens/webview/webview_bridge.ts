@@ -7,8 +7,10 @@ import {
   callbackAnswerScript,
   filePickerCallbackScript,
   loginCallbackScript,
+  originGuardedScript,
   postLoginTokenScript,
 } from './bridge_scripts';
+import { isValidCallbackId } from './bridge_message';
 import { isOwnSitePage } from './own_site';
 import { exceedsFileSizeLimit, pickedFileJson } from './picked_file';
 import { currentUserDetails } from './user_details';
@@ -55,11 +57,19 @@ function logFailure(what: string): (error: unknown) => void {
   return (error) => Log.i(`${what}: ${String(error)}`);
 }
 
+function originOf(url: string | undefined): string | undefined {
+  try {
+    return url === undefined ? undefined : new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The six functions every web-view screen answers. Whatever carries the login token or the user's data, and
- * closing the screen or attaching a file, is done for pages of the product's own site only, judged by the
- * page shown when the message is handled; other pages get no answer, and a login they start ends with an
- * empty token.
+ * The six functions every web-view screen answers. Whatever carries the login token or the user's data, the
+ * login, closing the screen and attaching a file are for pages of the product's own site only, judged by the
+ * page shown when the message is handled; other pages get no answer, and a login they ask for ends at once
+ * with an empty token. Every answer runs only if the page is still of the origin it was judged on.
  */
 export class WebViewBridge {
   constructor(
@@ -97,7 +107,9 @@ export class WebViewBridge {
   /** Runs the script without waiting for it; a failure in the page is only logged. */
   private runJavaScript(script: string, { logged = true }: { logged?: boolean } = {}): void {
     if (logged) Log.d(`webview :::::::: ${script}`);
-    this.host.runJavaScript(script).catch((error: unknown) => Log.i(`javascript error :::::::: ${String(error)}`));
+    const origin = originOf(this.host.currentUrl());
+    const guarded = origin === undefined || origin === 'null' ? script : originGuardedScript(origin, script);
+    this.host.runJavaScript(guarded).catch((error: unknown) => Log.i(`javascript error :::::::: ${String(error)}`));
   }
 
   private isOwnSite(): boolean {
@@ -105,7 +117,7 @@ export class WebViewBridge {
   }
 
   private prefillLeadForm(callbackId: string): void {
-    if (!this.isOwnSite()) return;
+    if (!this.isOwnSite() || !isValidCallbackId(callbackId)) return;
     // The details are personal: the script is not logged.
     this.runJavaScript(callbackAnswerScript(callbackId, JSON.stringify(currentUserDetails())), { logged: false });
   }
@@ -128,7 +140,7 @@ export class WebViewBridge {
   private async initiateLogin(argument: unknown): Promise<void> {
     const request = ObjectConversion.toMap(argument);
     if (!request) return;
-    if (AppData.userId.value === undefined) {
+    if (AppData.userId.value === undefined && this.isOwnSite()) {
       this.host.hideLoader();
       const intent = ObjectConversion.toValidString(request.intent);
       const result = await this.host.startLogin(intent !== '' ? intent : 'webViewLogin');
@@ -145,8 +157,10 @@ export class WebViewBridge {
   }
 
   private async openFilePicker(): Promise<void> {
+    const askingPage = this.host.currentUrl();
     const file = await this.host.chooseFile();
-    if (!file || file.name === '') return;
+    // The file goes to the page that asked for it, never to one shown since.
+    if (!file || file.name === '' || this.host.currentUrl() !== askingPage || !this.isOwnSite()) return;
     if (exceedsFileSizeLimit(file.size)) {
       this.host.showSnackBar(localizedText('file_size_exceeds_the_limit'));
       return;

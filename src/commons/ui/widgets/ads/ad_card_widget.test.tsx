@@ -2,6 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { adsPlatform } from '@platform/ads/ads_platform';
 import { FakeAdsPlatform } from '@platform/ads/fake_ads_platform';
+import { FakeMediaSource } from '@platform/navigator/fake_media_source';
+import { mediaSource } from '@platform/navigator/media_query';
+import { Navigator } from '@platform/navigator/navigator';
+import { NavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, RouteSettings } from '@platform/navigator/route';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { AdCardWidget } from './ad_card_widget';
 import { AdViewModel } from './ad_view_model';
 
@@ -58,6 +65,33 @@ describe('AdCardWidget', () => {
     expect(ads.banners[0].disposed).toBe(false);
     expect([box().style.width, box().style.height]).toEqual(['320px', '50px']);
     expect(ads.banners[0].container?.parentElement).toBe(box());
+  });
+
+  it('releases the banners of a screen when the screen goes, also of rows no longer built', async () => {
+    const shown = new AdViewModel('/1000001/a', 'BANNER');
+    const scrolledPast = new AdViewModel('/1000001/b', 'BANNER');
+    const key = new NavigatorKey();
+    mediaSource.use(new FakeMediaSource());
+    const rows = observable.box([shown, scrolledPast]);
+    const List = observer(() => rows.get().map((item) => <AdCardWidget key={item.adUnitId} data={item} />));
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute={new RouteSettings('home')}
+        onGenerateRoute={(settings) =>
+          new PageRoute(settings, () => (settings.name === 'listing' ? <List /> : <main>home</main>))
+        }
+      />,
+    );
+    const navigator = key.currentState;
+    if (!navigator) throw new Error('The navigator did not start');
+    await act(async () => void navigator.pushNamed('listing'));
+    await act(async () => ads.banners.forEach((banner) => banner.serve({ width: 320, height: 50 })));
+    act(() => rows.set([shown]));
+    expect(ads.banners.map((banner) => banner.disposed)).toEqual([false, false]);
+
+    await act(async () => navigator.pop());
+    expect(ads.banners.map((banner) => banner.disposed)).toEqual([true, true]);
   });
 
   it('does not try a failed slot again when its row is built again', async () => {

@@ -1,6 +1,9 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Log } from '@hv_logger/log';
 import { adsPlatform, type IBannerAd, type ILoadedAdSize } from '@platform/ads/ads_platform';
+import { useRoute } from '@platform/navigator/navigator_context';
+import type { Route } from '@platform/navigator/route';
 import { AdUtil } from './ad_util';
 import type { AdViewModel } from './ad_view_model';
 
@@ -38,6 +41,32 @@ function keptBannerOf(data: AdViewModel): IKeptBanner | undefined {
   return entry;
 }
 
+// The ad items shown on each screen: their banners go with the screen, whatever rows are built at that moment.
+const itemsOfRoute = new Map<Route, Set<AdViewModel>>();
+
+function disposeWithRoute(route: Route, data: AdViewModel): void {
+  const known = itemsOfRoute.get(route);
+  if (known) {
+    known.add(data);
+    return;
+  }
+  const items = new Set([data]);
+  itemsOfRoute.set(route, items);
+  const stop = reaction(
+    () => route.navigator?.routes.includes(route) ?? true,
+    (present) => {
+      if (present) return;
+      stop();
+      itemsOfRoute.delete(route);
+      for (const item of items) {
+        const kept = keptBanners.get(item);
+        keptBanners.delete(item);
+        if (kept) void kept.banner.dispose();
+      }
+    },
+  );
+}
+
 function startLoading(entry: IKeptBanner): void {
   if (entry.started) return;
   entry.started = true;
@@ -55,10 +84,12 @@ function startLoading(entry: IKeptBanner): void {
 
 /**
  * One banner. The slot takes no space until an ad has loaded, so nothing moves when none arrives; a failed load
- * is not retried.
+ * is not retried. The banner lives while its ad item is shown on a screen that is still there: a list may build
+ * the row again, but once the screen has gone the banner is released.
  */
 export function AdContainerWidget({ data }: { data: AdViewModel }) {
   const container = useRef<HTMLDivElement>(null);
+  const route = useRoute();
   const subscribe = useCallback(
     (listener: () => void) => {
       const entry = keptBannerOf(data);
@@ -75,8 +106,9 @@ export function AdContainerWidget({ data }: { data: AdViewModel }) {
     if (!element || !entry) return undefined;
     element.appendChild(entry.host);
     startLoading(entry);
+    if (route) disposeWithRoute(route, data);
     return () => entry.host.remove();
-  }, [data]);
+  }, [data, route]);
 
   const box = size ? { width: size.width, height: size.height } : { width: 0, height: 0 };
   return (

@@ -2,7 +2,8 @@ import { AppData } from '@commons/app_data/app_data';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { SearchViewModel } from '@commons/ui/widgets/search/search_view_model';
-import { ApiError, Exception } from '@network_manager/network_error';
+import { isSnackBarPending } from '@commons/utils/snackbar_widget';
+import { ApiError, Exception, NoInternetError } from '@network_manager/network_error';
 import { ControllerRegistry } from '@platform/state';
 import { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
@@ -111,6 +112,17 @@ describe('HomeController fetches', () => {
     await service.next().fail(new Exception('Network Error'));
     expect(shown(controller)).toEqual([]);
     expect(controller.homeError.value).toBeInstanceOf(Exception);
+  });
+
+  it('keeps the page being read when the same city picked again fails, and says so', async () => {
+    chooseCity('delhi');
+    const controller = start();
+    await service.next().succeed(page('delhi'));
+    chooseCity('delhi');
+    await service.next().fail(new NoInternetError());
+    expect(shown(controller)).toContain('delhi');
+    expect(controller.homeError.value).toBeUndefined();
+    expect(isSnackBarPending()).toBe(true);
   });
 
   it('stops following the city and ignores answers once closed', async () => {

@@ -1,5 +1,7 @@
 import { AppData } from '@commons/app_data/app_data';
+import { errorMessage } from '@commons/ui/screens/error_screen/error_screen';
 import { ServiceProvider } from '@commons/utils/service_provider';
+import { snackBarWidget } from '@commons/utils/snackbar_widget';
 import { Log } from '@hv_logger/log';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { Exception, type NetworkError } from '@network_manager/network_error';
@@ -25,6 +27,8 @@ export class HomeController extends StateController {
   readonly homeError = new Observable<NetworkError | undefined>(undefined);
 
   private readonly requests = new LatestRequest();
+  /** The city whose page is shown. */
+  private shownCity: string | undefined;
   private citySubscription: Subscription | undefined;
 
   constructor() {
@@ -48,17 +52,26 @@ export class HomeController extends StateController {
 
   /** One fetch for the current city. A failure, mapping failures included, shows the error view. */
   async fetchHomeData(): Promise<void> {
+    const city = AppData.newVehicleCity.value.citySlug;
     this.homeError.value = undefined;
     const response = await this.requests.run(() => this.homeService.getHomeData());
     if (!response) return;
     if (response.data) {
       this.homeViewModel.value = response.data;
+      this.shownCity = city;
       return;
     }
     Log.w('The home page could not be loaded');
+    const error = response.error ?? new Exception('The home page answer held no data');
+    // The same city picked again: the page being read stays, and the user is told the refresh failed.
+    if (city === this.shownCity && this.homeViewModel.value.sections.length > 0) {
+      snackBarWidget(errorMessage(error));
+      return;
+    }
     // The sections of an earlier city must not stay under the new city's name.
     this.homeViewModel.value = new HomeViewModel();
-    this.homeError.value = response.error ?? new Exception('The home page answer held no data');
+    this.shownCity = undefined;
+    this.homeError.value = error;
   }
 
   private async checkRatingPrompt(): Promise<void> {

@@ -106,6 +106,14 @@ describe('OverviewInfoSharedWidget', () => {
     expect(screen.getByRole('button', { name: 'Book Now' })).toBeInTheDocument();
   });
 
+  it('counts its lead button out of view once its tab drops the card', () => {
+    const fixture = renderCard(<OverviewInfoSharedWidget data={info(true)} controller={controller} />);
+    act(() => FakeIntersectionObserver.latest?.cross(0.4));
+    expect(controller.bottomLeadCtaVisible.value).toBe(false);
+    fixture.view.unmount();
+    expect(controller.bottomLeadCtaVisible.value).toBe(true);
+  });
+
   it('watches nothing without leads, and opens the reviews and the city list', async () => {
     const fixture = renderCard(<OverviewInfoSharedWidget data={info(false)} controller={controller} />);
     expect(FakeIntersectionObserver.latest).toBeUndefined();

@@ -151,6 +151,14 @@ describe('SimilarVehicleOfferCard', () => {
     await userEvent.click(screen.getByText('Zephyr'));
     expect(fixture.pushed().map((pushed) => pushed.name)).toEqual([route]);
   });
+
+  it('opens the lead once when its own button is tapped', async () => {
+    const lead = new LeadViewModel();
+    Object.assign(lead, { leadType: LeadType.dcb, ctaText: 'Get Offer', title: 'Zephyr' });
+    const fixture = renderCard(<SimilarVehicleOfferCard data={offer(lead)} />);
+    await userEvent.click(screen.getByText('Get Offer'));
+    expect(fixture.pushed().map((pushed) => pushed.name)).toEqual(['leadform']);
+  });
 });
 
 class TextTab extends ModelDetailTabContainer {

@@ -26,6 +26,7 @@ import { loadStrings } from '../testing/model_detail_fixtures';
 import { ColorListViewModel, ColorViewModel } from './color/color_view_models';
 import { ColorListWidget } from './color/color_widgets';
 import { EmiViewModel } from './emi/emi_view_model';
+import { EmiWidget } from './emi/emi_widget';
 import { ftcDotOpacity } from './ftc/ftc_view_models';
 import { ImageViewModel } from './images/image_view_models';
 import { ImageWidget } from './images/image_widgets';
@@ -109,7 +110,9 @@ describe('overview variants card', () => {
     renderCard(new ModelDetailOverviewUIService().withController(controller).getWidget(card));
     await userEvent.click(screen.getByRole('tab', { name: 'ELECTRIC' }));
     expect(screen.getByText('Volt')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'VIEW ALL VARIANTS' }));
+    const viewAll = screen.getByRole('button', { name: 'VIEW ALL VARIANTS' });
+    expect(viewAll).toHaveStyle({ color: 'rgb(16, 121, 179)' });
+    await userEvent.click(viewAll);
     expect(controller.selectedTab.value).toBe(ModelDetailTabs.variant);
     expect(events).toHaveBeenCalledWith(
       'click',
@@ -119,6 +122,14 @@ describe('overview variants card', () => {
       '',
       'Stridevariants',
     );
+  });
+});
+
+describe('EMI card', () => {
+  it('draws its finance link in the primary colour', () => {
+    const financeLead = Object.assign(new LeadViewModel(), { ctaText: 'Check Loan Eligibility' });
+    renderCard(<EmiWidget data={Object.assign(new EmiViewModel(), { emi: '₹ 3,000', financeLead })} />);
+    expect(screen.getByText('Check Loan Eligibility')).toHaveStyle({ color: 'rgb(16, 121, 179)' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { RatingWidget } from '@commons/ui/widgets/rating/rating_widget';
 import { ActionName } from '@analytics_manager/action_name';
 import { EventName } from '@analytics_manager/event_name';
 import { AppData } from '@commons/app_data/app_data';
@@ -200,9 +201,7 @@ export function VDInfoWidget({ data, variantSlug }: ICardProps<VDInfoViewModel> 
       </div>
       {data.rating > 0 && (
         <div style={{ marginTop: 12, display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span style={{ color: '#FFCD29' }} aria-label={`Rating ${data.rating}`}>
-            {'★'.repeat(Math.round(data.rating))}
-          </span>
+          <RatingWidget rating={data.rating} color={0xffffcd29} size={16} />
           {data.reviewCount > 0 && (
             <button
               type="button"

@@ -91,7 +91,7 @@ export function VariantTabbedWidget({
         viewAll && (
           <ButtonBase
             className={styles.explore}
-            style={{ color: toCssColor(AppColors.themeColor), padding: '8px 16px' }}
+            style={{ color: toCssColor(AppColors.primaryColor), padding: '8px 16px' }}
             onClick={() => {
               reportClick(data.componentName, viewAll.title, data.pageType, getTrackingFormatted(data.title));
               controller.selectTab(ModelDetailTabs.variant);

@@ -49,7 +49,13 @@ export function EmiWidget({ data }: ICardProps<EmiViewModel>) {
       </div>
       <div style={{ height: 1, background: '#e0e0e0', margin: '10px 0' }} />
       {data.financeLead && (
-        <LeadButton data={data.financeLead} style={LeadButtonStyle.link} textAlign="left" width="100%" />
+        <LeadButton
+          data={data.financeLead}
+          style={LeadButtonStyle.link}
+          textStyle={{ color: toCssColor(AppColors.primaryColor) }}
+          textAlign="left"
+          width="100%"
+        />
       )}
     </div>
   );

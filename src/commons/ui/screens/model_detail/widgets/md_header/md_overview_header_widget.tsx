@@ -1,5 +1,4 @@
 import { ButtonBase } from '@mui/material';
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppData } from '@commons/app_data/app_data';
 import { localizedText } from '@commons/extensions/string';
@@ -34,7 +33,7 @@ async function shareModel(url: string): Promise<void> {
     if ((await share.get().share({ text: url, subject: '' })) === 'copied')
       snackBarWidget(localizedText('link_copied'));
   } catch {
-    snackBarWidget(localizedText('share_failed'));
+    snackBarWidget(localizedText('link_share_failed'));
   }
 }
 
@@ -135,9 +134,6 @@ export function MDOverviewHeaderWidget({
   controller,
 }: ICardProps<MDOverviewHeaderViewModel> & { controller: ModelDetailController }) {
   const context = useBuildContext();
-  const hasLead = data.lead !== undefined;
-  // The list drops this card once it scrolls far away, and with it the watched button: it is out of view then.
-  useEffect(() => (hasLead ? () => controller.changeBottomLeadCtaVisibility(true) : undefined), [controller, hasLead]);
   const tiles = [data.imagesTile, data.threeSixtyTile, data.colorsTile, data.videosTile].filter(
     (tile) => tile !== undefined,
   );

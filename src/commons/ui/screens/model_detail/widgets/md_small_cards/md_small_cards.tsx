@@ -130,7 +130,8 @@ export function SimilarVehicleOfferCard({ data }: ICardProps<SimilarVehicleOffer
       <span style={{ ...clamp(2), padding: '0 8px', fontSize: 12 }}>{data.priceRange}</span>
       <div style={{ height: 10 }} />
       {lead && (
-        <div style={{ padding: '0 8px' }}>
+        // The button opens the lead itself; the card's own tap must not open it a second time.
+        <div style={{ padding: '0 8px' }} onClick={(event) => event.stopPropagation()}>
           <LeadButton
             data={lead}
             style={LeadButtonStyle.filled}

@@ -3,7 +3,8 @@ import type { ModelDetailController } from '../../controller/model_detail_contro
 
 /**
  * Tells the page whether the lead button inside is on screen: the sticky lead bar shows only while it is not.
- * The browser reports the crossings, so nothing is measured while the page scrolls.
+ * The browser reports the crossings, so nothing is measured while the page scrolls. A button that goes (its
+ * card dropped by the list, its tab left) is out of view from then on.
  */
 export function WatchedLeadButton({
   controller,
@@ -17,13 +18,18 @@ export function WatchedLeadButton({
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) controller.changeBottomLeadCtaVisibility(!entry.isIntersecting || entry.intersectionRatio === 0);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    const observer =
+      element && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver((entries) => {
+            const entry = entries[entries.length - 1];
+            if (entry) controller.changeBottomLeadCtaVisibility(!entry.isIntersecting || entry.intersectionRatio === 0);
+          })
+        : undefined;
+    if (element) observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      controller.changeBottomLeadCtaVisibility(true);
+    };
   }, [controller]);
   return (
     <div ref={ref} data-watch={watchKey}>
