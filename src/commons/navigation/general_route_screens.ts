@@ -8,7 +8,8 @@ import { offerRouteScreens } from '@commons/ui/screens/offers/offer_routes';
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
-import { loadHomeCode } from '@commons/ui/screens/home/home_code';
+import '@commons/ui/screens/home/home_registration';
+import { HomeScreen } from '@commons/ui/screens/home/home_screen';
 import { discoveryRouteScreens } from '@commons/ui/screens/city/discovery_routes';
 import { myProfileRouteScreens } from '@commons/ui/screens/my_profile/my_profile_routes';
 import { brandModelVariantScreens } from '@commons/ui/screens/brand_model_variant/bmv_routes';
@@ -30,7 +31,7 @@ export type GeneralScreenTable = { readonly [N in GeneralRouteName]?: GeneralScr
  * the screen.
  */
 export const generalScreens: GeneralScreenTable = {
-  home_screen: () => new DeferredPage(async () => new (await loadHomeCode()).HomeScreen()),
+  home_screen: () => new HomeScreen(),
   // A returning user's start needs no login, so its code and the account services load with its route.
   login_screen: (args) =>
     new DeferredPage(async () =>

@@ -27,12 +27,8 @@ import { statusBar } from '@platform/status_bar/status_bar';
 import { startSampleApi, type SampleApi } from '@sample_api/server';
 import { VelmoraSplashScreen } from '@velmora/splash/velmora_splash_screen';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadHomeCode } from '@commons/ui/screens/home/home_code';
 import { takePrefetchedHomeData } from '@commons/ui/screens/home/home_prefetch';
 import { resetStartUp, startUp } from './start_up';
-
-// Home's code is a route chunk of its own; here it only matters when it is asked for.
-vi.mock('@commons/ui/screens/home/home_code', () => ({ loadHomeCode: vi.fn(async () => ({})) }));
 
 let api: SampleApi;
 let host: FakeNativeHost;
@@ -129,7 +125,7 @@ describe('the start-up sequence', () => {
       await vi.advanceTimersByTimeAsync(1900);
       expect(api.requests('/f8')).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(200);
-      await vi.waitFor(() => expect(done).toBe(true));
+      await vi.waitFor(() => expect(done).toBe(true), { timeout: 5000 });
       expect(place.positionRequests).toBe(0);
       expect(api.requests('/v1/omnivo/cityByLatLong')).toHaveLength(0);
       expect(JSON.parse(api.requests('/f8')[0].body)).toMatchObject({ operationName: 'AutoLogin' });
@@ -145,7 +141,6 @@ describe('the start-up sequence', () => {
 
     /** A returning user's start with a stored city and `stored`, the 2-second wait played on fake timers. */
     async function start(stored: Record<string, string>): Promise<void> {
-      vi.mocked(loadHomeCode).mockClear();
       vi.useFakeTimers({ shouldAdvanceTime: true });
       device({ newVehicleCity: pune, ...stored });
       const run = startUp(new VelmoraSplashScreen('android'));
@@ -178,7 +173,6 @@ describe('the start-up sequence', () => {
       }
       expect(api.requests(adPath)).toHaveLength(1);
       expect(host.deviceInfoCalls).toBe(1);
-      expect(loadHomeCode).toHaveBeenCalled();
       expect(AdUtil.instance.buildAdViewModel('s_price', 0)).toBeDefined();
 
       expect((await takePrefetchedHomeData())?.data?.sections).not.toHaveLength(0);

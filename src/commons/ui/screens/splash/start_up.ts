@@ -8,7 +8,6 @@ import { AppLocalizations } from '@commons/locale/localizations';
 import { Analytics } from '@commons/utils/analytics';
 import { ChannelUtil } from '@commons/utils/channel_util';
 import { isOnBoardingDue, loadAppData, updateAppSessionCount } from '@commons/utils/utility';
-import { loadHomeCode } from '@commons/ui/screens/home/home_code';
 import { prefetchHomeData } from '@commons/ui/screens/home/home_prefetch';
 import type { HostMap } from '@platform/native_host/native_host';
 import { Log } from '@hv_logger/log';
@@ -81,12 +80,11 @@ interface IWaitWork {
 }
 
 /**
- * The wait with a stored city does the later steps' fetching: home's code, the string tables, the device
- * information and the ad configuration, then home's page for that city unless the onboarding opens first. What
+ * The wait with a stored city does the later steps' fetching: the string tables, the device information and
+ * the ad configuration, then home's page for that city unless the onboarding opens first. What
  * the steps do with the answers, and when, stays as it was.
  */
 function startWaitWork(skip: ReadonlySet<OptionalStartUpStep>): IWaitWork {
-  loadHomeCode().catch((error: unknown) => Log.e(`Start-up: home's code could not be fetched yet: ${String(error)}`));
   AppLocalizations.instance.prefetch('en');
   const deviceInfo = ChannelUtil.getDeviceInfo();
   if (skip.has('fetchAdDetails')) return { deviceInfo };
