@@ -192,8 +192,9 @@ function splashFirstPaintPlugin(): Plugin {
 }
 
 /**
- * Nearly all of the start-up chunk runs before home shows, so it asks the web view to compile all of it while it
- * downloads, off the main thread, rather than function by function as the start calls them. The hint must be
+ * Nearly all of the start-up chunk, and of the views' chunk it loads while the splash waits, runs before home
+ * shows, so each asks the web view to compile all of it while it downloads, off the main thread, rather than
+ * function by function as the start calls them. The hint must be
  * the file's first line, so it goes in after the build has added its own lines at the top.
  */
 function compileHintPlugin(): Plugin {
@@ -206,7 +207,7 @@ function compileHintPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === 'run_velmora_app')) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           // One line more at the top: every mapping moves down a line.

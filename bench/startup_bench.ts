@@ -1,21 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 import { cpuSlowdown, median, ms, root, runs, summary, withPreview, withThrottledPage } from './browser_bench';
 
 /**
  * Cold starts of the production build (`vite build`, run by `npm run bench` first) under 4x CPU throttling, as
  * a returning user who is not logged in and has a city: first paint, start to home sections visible, the same
- * less the splash's fixed wait, and the JavaScript (gzip) loaded before home was visible. The preview server
- * runs the sample API on the port the build calls. Prints figures.
+ * less the splash's fixed wait, and the JavaScript (gzip) loaded before home was visible. Each start is paired
+ * with a cold load of a static page of the same splash markup, without scripts, so that a busy machine shows as
+ * both moving. The preview server runs the sample API on the port the build calls. Prints figures.
  */
 const storedCityWaitMs = 2000;
 const firstPaintTargetMs = 250;
+const firstPaintRatio = 1.3;
 const ownCostTargetMs = 600;
 const jsBudgetBytes = 200 * 1000;
 const dist = `${root}dist`;
+/** Starts are noisy, so this bench takes more of them than the others. */
+const starts = Math.max(runs, 7);
+const staticPath = '/__static-splash.html';
 
 interface IStartRun {
   firstPaintMs: number;
+  staticFirstPaintMs: number;
   homeVisibleMs: number;
   jsGzipBytes: number;
 }
@@ -31,7 +38,33 @@ function gzipSizeOf(pathname: string): number {
   return size;
 }
 
-function oneStart(url: string): Promise<IStartRun> {
+/** The built page's own markup, the splash with its styles, without the app's scripts and stylesheets. */
+function staticSplashPage(): string {
+  return readFileSync(`${dist}/index.html`, 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="stylesheet"[^>]*>/g, '');
+}
+
+function firstPaintOf(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    const paints = performance.getEntriesByType('paint');
+    return (paints.find((entry) => entry.name === 'first-contentful-paint') ?? paints[0])?.startTime ?? Number.NaN;
+  });
+}
+
+function oneStaticLoad(url: string, markup: string): Promise<number> {
+  return withThrottledPage(undefined, async (page) => {
+    await page.route(`${url}${staticPath}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: markup }),
+    );
+    await page.goto(`${url}${staticPath}`);
+    await page.locator('#velmora-splash img').waitFor();
+    return firstPaintOf(page);
+  });
+}
+
+function oneStart(url: string): Promise<Omit<IStartRun, 'staticFirstPaintMs'>> {
   return withThrottledPage(undefined, async (page) => {
     await page.addInitScript(() => {
       const dayAgo = new Date(Date.now() - 24 * 60 * 60 * 1000);
@@ -75,20 +108,33 @@ function verdict(median: number, target: number, format: (value: number) => stri
 
 export async function benchStartUp(): Promise<void> {
   const results = await withPreview('production', async (url) => {
-    const starts: IStartRun[] = [];
-    for (let run = 0; run < runs; run += 1) starts.push(await oneStart(url));
-    return starts;
+    const markup = staticSplashPage();
+    const done: IStartRun[] = [];
+    for (let run = 0; run < starts; run += 1) {
+      const start = await oneStart(url);
+      done.push({ ...start, staticFirstPaintMs: await oneStaticLoad(url, markup) });
+    }
+    return done;
   });
   const paints = results.map((result) => result.firstPaintMs);
+  const staticPaints = results.map((result) => result.staticFirstPaintMs);
   const homes = results.map((result) => result.homeVisibleMs);
   const ownCosts = homes.map((value) => value - storedCityWaitMs);
   const bytes = results.map((result) => result.jsGzipBytes);
-  console.log(`Start-up (index.html, returning user, CPU ${cpuSlowdown}x slower, ${runs} cold starts)`);
+  const beside = `  [static splash page, same run: first paint ${summary(staticPaints, ms)}]`;
+  console.log(`Start-up (index.html, returning user, CPU ${cpuSlowdown}x slower, ${starts} cold starts)`);
   console.log(`  first paint: ${summary(paints, ms)}${verdict(median(paints), firstPaintTargetMs, ms)}`);
+  console.log(
+    `  first paint against the static page: ${(median(paints) / median(staticPaints)).toFixed(2)}x` +
+      (median(paints) <= firstPaintRatio * median(staticPaints)
+        ? `  within the ${firstPaintRatio}x target`
+        : `  over the ${firstPaintRatio}x target`),
+  );
   console.log(`  start to home sections visible: ${summary(homes, ms)}`);
   console.log(
     `  the same less the ${storedCityWaitMs} ms wait: ${summary(ownCosts, ms)}` +
       verdict(median(ownCosts), ownCostTargetMs, ms),
   );
   console.log(`  JS loaded before home (gzip): ${summary(bytes, kb)}${verdict(median(bytes), jsBudgetBytes, kb)}`);
+  console.log(beside);
 }

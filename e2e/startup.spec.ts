@@ -177,7 +177,9 @@ test.describe('a start that meets failures still reaches home', () => {
 
 test.describe('the first paint', () => {
   test('shows the logo from the page itself, and the app takes it over in place', async ({ page }) => {
-    await page.route('**/assets/*.js', async (route) => {
+    // A returning user's splash stays for its wait; only the entry script is held, so the page shows alone first.
+    await seedReturningUser(page);
+    await page.route('**/assets/index-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
     });
@@ -188,10 +190,23 @@ test.describe('the first paint', () => {
     expect(before?.height).toBe(40);
     expect(Math.round((before?.x ?? 0) + (before?.width ?? 0) / 2)).toBe(206);
     expect(Math.round((before?.y ?? 0) + (before?.height ?? 0) / 2)).toBe(Math.round(839 / 2));
-    // Marked while only the page's markup exists; the same element must survive the app's takeover.
-    await logo.evaluate((element) => element.setAttribute('data-first-paint', ''));
-    await expect(page.locator('#root [data-first-paint]')).toHaveCount(1, { timeout: 15_000 });
-    await expect(page.getByRole('img', { name: 'Velmora' })).toHaveCount(1);
-    expect(await page.locator('#root [data-first-paint]').boundingBox()).toEqual(before);
+    // Marked while only the page's markup exists; the same element must survive the app's takeover. The splash
+    // may give way to home soon after, so the takeover is caught as it happens.
+    await logo.evaluate((element) => {
+      element.setAttribute('data-first-paint', '');
+      const seen = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const taken = document.querySelector('#root [data-first-paint]');
+          if (!taken) return;
+          observer.disconnect();
+          const { x, y, width, height } = taken.getBoundingClientRect();
+          resolve({ box: { x, y, width, height }, logos: document.querySelectorAll('img[alt="Velmora"]').length });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      (window as unknown as { takeover: Promise<unknown> }).takeover = seen;
+    });
+    const takeover = await page.evaluate(() => (window as unknown as { takeover: Promise<unknown> }).takeover);
+    expect(takeover).toEqual({ box: before, logos: 1 });
   });
 });

@@ -63,6 +63,31 @@ describe('AppLocalizations', () => {
     expect(localizations.text('product_only')).toBe('Only here');
   });
 
+  it('reads prefetched tables once: the next load takes them, the one after reads again', async () => {
+    const files = tables();
+    assetBundle.use(files);
+    FlavorConfig.instance.withLocalizationsLocator(new VelmoraLocalizationsLocator());
+    const localizations = new AppLocalizations();
+
+    localizations.prefetch('en');
+    localizations.prefetch('en');
+    expect(files.loaded).toEqual([sharedEn, productEn]);
+    await localizations.load('en');
+    expect(files.loaded).toEqual([sharedEn, productEn]);
+    expect(localizations.text('product_only')).toBe('Only here');
+
+    await localizations.load('en');
+    expect(files.loaded).toEqual([sharedEn, productEn, sharedEn, productEn]);
+  });
+
+  it('fails the load that takes a prefetched table that could not be read', async () => {
+    assetBundle.use(new FakeAssetBundle({ [productEn]: '{}' }));
+    FlavorConfig.instance.withLocalizationsLocator(new VelmoraLocalizationsLocator());
+    const localizations = new AppLocalizations();
+    localizations.prefetch('en');
+    await expect(localizations.load('en')).rejects.toThrow('Unable to load asset');
+  });
+
   it('replaces the table on each load and remembers the language', async () => {
     assetBundle.use(tables());
     FlavorConfig.instance.withLocalizationsLocator(new VelmoraLocalizationsLocator());
@@ -114,6 +139,14 @@ describe('AppLocalizationsDelegate', () => {
     await expect(delegate.load('en')).resolves.toBe(AppLocalizations.instance);
     expect(AppLocalizations.instance.text('change_city')).toBe('Change City');
     expect(delegate.shouldReload()).toBe(true);
+  });
+
+  it('loads the shared table only, even once the product locator is installed', async () => {
+    assetBundle.use(tables());
+    FlavorConfig.instance.withLocalizationsLocator(new VelmoraLocalizationsLocator());
+    await new AppLocalizationsDelegate().load('en');
+    expect(AppLocalizations.instance.text('change_city')).toBe('Change City');
+    expect(AppLocalizations.instance.text('product_only')).toBe('product_only');
   });
 });
 

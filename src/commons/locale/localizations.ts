@@ -20,6 +20,8 @@ export class AppLocalizations {
   private static singleton: AppLocalizations | undefined;
 
   private table: StringTable | undefined;
+  /** Table texts asked for early, each taken by the next load that reads its file. */
+  private readonly fetched = new Map<string, Promise<string>>();
   /** The language of the last load; services send it as "lang_code". */
   langCode = 'en';
 
@@ -28,17 +30,44 @@ export class AppLocalizations {
     return AppLocalizations.singleton;
   }
 
-  async load(languageCode: string): Promise<AppLocalizations> {
+  /** The shared table alone: what the shell shows its first frame with, whatever locator is installed. */
+  async loadShared(languageCode: string): Promise<AppLocalizations> {
     this.langCode = languageCode;
-    const bundle = assetBundle.get();
     const sharedPath = sharedTablePath(languageCode);
-    this.table = decodeTable(await bundle.loadString(sharedPath), sharedPath);
+    this.table = decodeTable(await this.read(sharedPath), sharedPath);
+    return this;
+  }
+
+  async load(languageCode: string): Promise<AppLocalizations> {
+    await this.loadShared(languageCode);
     // Before the splash installs the product's locator, the table holds the shared entries only.
-    const productPath = FlavorConfig.instance.localizationsLocator?.localizationsFilePath(languageCode);
+    const productPath = this.productTablePath(languageCode);
     if (productPath === undefined) return this;
-    const product = decodeTable(await bundle.loadString(productPath), productPath);
+    const product = decodeTable(await this.read(productPath), productPath);
     this.table = { ...this.table, ...product };
     return this;
+  }
+
+  /** Starts reading the tables a later `load` of `languageCode` merges, so that it finds their texts there. */
+  prefetch(languageCode: string): void {
+    const productPath = this.productTablePath(languageCode);
+    for (const path of [sharedTablePath(languageCode), ...(productPath === undefined ? [] : [productPath])]) {
+      if (this.fetched.has(path)) continue;
+      const text = assetBundle.get().loadString(path);
+      // A failed read fails the load that takes it.
+      text.catch(() => undefined);
+      this.fetched.set(path, text);
+    }
+  }
+
+  private productTablePath(languageCode: string): string | undefined {
+    return FlavorConfig.instance.localizationsLocator?.localizationsFilePath(languageCode);
+  }
+
+  private read(path: string): Promise<string> {
+    const early = this.fetched.get(path);
+    this.fetched.delete(path);
+    return early ?? assetBundle.get().loadString(path);
   }
 
   /** The text for `key`, or the key itself when the table lacks it. */

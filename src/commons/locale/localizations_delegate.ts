@@ -9,8 +9,9 @@ export class AppLocalizationsDelegate {
     return supportedLanguageCodes.includes(languageCode);
   }
 
+  /** The shared table only: the product's is merged by the start-up, whether or not its locator is in yet. */
   load(languageCode: string): Promise<AppLocalizations> {
-    return AppLocalizations.instance.load(languageCode);
+    return AppLocalizations.instance.loadShared(languageCode);
   }
 
   shouldReload(): boolean {

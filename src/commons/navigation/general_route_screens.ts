@@ -9,6 +9,7 @@ import { compareRouteScreens } from '@commons/ui/screens/compare/compare_routes'
 import type { GeneralRouteArguments, GeneralRouteName } from './general_route_arguments';
 import { webViewRouteScreens } from '@commons/ui/screens/webview/webview_routes';
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
+import '@commons/ui/screens/home/home_registration';
 import { HomeScreen } from '@commons/ui/screens/home/home_screen';
 import { discoveryRouteScreens } from '@commons/ui/screens/city/discovery_routes';
 import { myProfileRouteScreens } from '@commons/ui/screens/my_profile/my_profile_routes';

@@ -94,16 +94,9 @@ export function loadAppData(): void {
  * start more than 14 whole days after it was last shown, which renews "onBoardingTime".
  */
 export function shouldShowOnBoarding(): boolean {
-  if (isLoggedIn()) return false;
-  const preferences = SharedPreferencesManager.instance;
   const now = new Date();
-  const stored = readOrAbsent(() => preferences.getString('onBoardingTime'));
-  if (stored !== undefined) {
-    // A time in the future (clock set back) gives a negative count; an unreadable one counts as absent.
-    const days = Math.trunc((now.getTime() - parseLocalDateTime(stored).getTime()) / dayMilliseconds);
-    if (days <= onBoardingIntervalDays) return false;
-  }
-  void preferences.set('onBoardingTime', formatLocalDateTime(now));
+  if (!isOnBoardingDue(now)) return false;
+  void SharedPreferencesManager.instance.set('onBoardingTime', formatLocalDateTime(now));
   return true;
 }
 
@@ -114,4 +107,14 @@ export function getOwnerType(owner: unknown): string {
   const number = ObjectConversion.toInt(owner);
   const ordinal = ownerOrdinals[number - 1];
   return ordinal ? `${ordinal} owner` : `${number}th owner`;
+}
+
+/** Whether `shouldShowOnBoarding` would open the onboarding login at `now`, without renewing its time. */
+export function isOnBoardingDue(now: Date = new Date()): boolean {
+  if (isLoggedIn()) return false;
+  const stored = readOrAbsent(() => SharedPreferencesManager.instance.getString('onBoardingTime'));
+  if (stored === undefined) return true;
+  // A time in the future (clock set back) gives a negative count; one that does not parse counts as absent.
+  const days = Math.trunc((now.getTime() - parseLocalDateTime(stored).getTime()) / dayMilliseconds);
+  return !(days <= onBoardingIntervalDays);
 }

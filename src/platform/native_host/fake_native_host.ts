@@ -4,6 +4,7 @@ import type { HostCall, HostOrientation, INativeHost } from './native_host';
 export class FakeNativeHost implements INativeHost {
   readonly orientationCalls: HostOrientation[] = [];
   connectoIdCalls = 0;
+  deviceInfoCalls = 0;
   notificationPermissionRequests = 0;
 
   /** Replace to delay or fail the host's answer. */
@@ -36,6 +37,7 @@ export class FakeNativeHost implements INativeHost {
   }
 
   getDeviceInfo(): Promise<unknown> {
+    this.deviceInfoCalls += 1;
     return this.deviceInfoAnswer();
   }
 

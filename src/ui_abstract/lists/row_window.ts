@@ -22,7 +22,8 @@ export class RowWindow<V extends object> {
   private estimated = false;
   private observer: ResizeObserver | undefined;
   private readonly itemOfElement = new WeakMap<Element, V>();
-  private readonly mounted = new Set<Element>();
+  /** Rows put in the page since the last `measureFresh`; rows already measured follow through their resize notices. */
+  private readonly fresh = new Set<Element>();
   private readonly refs = new WeakMap<V, RowRef>();
 
   constructor(private readonly onMeasured: () => void) {}
@@ -55,11 +56,14 @@ export class RowWindow<V extends object> {
     return { start: 0, end: Math.min(items.length, Math.ceil(window.innerHeight / this.estimate)) };
   }
 
-  /** Measures the rows in the page now, without waiting for their resize notices; tells when a height changed. */
-  measureMounted(): void {
+  /**
+   * Measures the rows put in the page since the last call, without waiting for their resize notices; tells when a
+   * height changed. The rows measured before are not laid out again.
+   */
+  measureFresh(): void {
     let changed = false;
-    for (const element of this.mounted)
-      changed = this.record(element, element.getBoundingClientRect().height) || changed;
+    for (const element of this.fresh) changed = this.record(element, element.getBoundingClientRect().height) || changed;
+    this.fresh.clear();
     if (changed) this.onMeasured();
   }
 
@@ -71,10 +75,10 @@ export class RowWindow<V extends object> {
         const observer = this.rowObserver();
         if (!element || !observer) return undefined;
         this.itemOfElement.set(element, item);
-        this.mounted.add(element);
+        this.fresh.add(element);
         observer.observe(element);
         return () => {
-          this.mounted.delete(element);
+          this.fresh.delete(element);
           observer.unobserve(element);
         };
       };

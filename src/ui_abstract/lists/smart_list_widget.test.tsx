@@ -37,6 +37,23 @@ describe('SmartListWidget', () => {
     expect(list.querySelectorAll('[data-row]')).toHaveLength(0);
   });
 
+  it('keeps its cards across renders and new UI services of the same kind; one of another kind makes them again', () => {
+    class OtherRowUIService extends RowUIService {
+      static override readonly typeName: string = 'OtherRowUIService';
+    }
+    const rows = rowsOf('Home', 'News');
+    const first = new RowUIService();
+    const { rerender } = render(<SmartListWidget uiService={first} items={rows} />);
+    const again = new RowUIService();
+    rerender(<SmartListWidget uiService={again} items={[...rows, ...rowsOf('Videos')]} />);
+    expect(again.built.map((row) => row.label)).toEqual(['Videos']);
+
+    const other = new OtherRowUIService();
+    rerender(<SmartListWidget uiService={other} items={rows} />);
+    expect(new Set(other.built)).toEqual(new Set(rows));
+    expect(screen.getAllByRole('paragraph').map((row) => row.textContent)).toEqual(['Home', 'News']);
+  });
+
   it('asks the UI service for each row and draws n - 1 separators', () => {
     const service = new RowUIService();
     const rows = rowsOf('Home', 'News', 'Videos');

@@ -36,6 +36,25 @@ function idOf(item: object): number {
 }
 
 /**
+ * The cards already made, by view model: a row the list renders again gets the very element it had, so React
+ * leaves its card alone while the band of rows moves or the screen above rebuilds. A UI service of another kind
+ * makes them again; a new one of the same kind (screens are given a new one on each build) does not.
+ */
+class CardCache<V extends ViewModel> {
+  private kind: unknown;
+  private cards = new WeakMap<V, ReactNode>();
+
+  card(uiService: UIService<V>, item: V): ReactNode {
+    if (uiService.constructor !== this.kind) {
+      this.kind = uiService.constructor;
+      this.cards = new WeakMap();
+    }
+    if (!this.cards.has(item)) this.cards.set(item, uiService.getWidget(item));
+    return this.cards.get(item);
+  }
+}
+
+/**
  * The scrolling body of a screen: one card per view model, from the UI service. Only the rows near the
  * viewport are built, so long paged lists stay smooth. The list scrolls with the element around it that
  * scrolls (the page's body); when nothing around it does, it scrolls itself.
@@ -57,6 +76,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const [, setMeasurements] = useState(0);
   const [rowWindow] = useState(() => new RowWindow<V>(() => setMeasurements((count) => count + 1)));
   const [range, setRange] = useState<IRowRange>(() => rowWindow.firstRows(rows));
+  const [cards] = useState(() => new CardCache<V>());
 
   useLayoutEffect(() => {
     rowsRef.current = rows;
@@ -101,7 +121,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   // Rows added, removed or measured move the band of rows that meets the viewport. Rows just built are measured
   // first, so that the band is not worked out from estimates.
   useLayoutEffect(() => {
-    rowWindow.measureMounted();
+    rowWindow.measureFresh();
     followViewport();
   });
 
@@ -125,7 +145,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
         keys.add(key);
         return (
           <div key={key} ref={rowWindow.refFor(item)} className={styles.row} data-row={index}>
-            {uiService.getWidget(item)}
+            {cards.card(uiService, item)}
             {separatorBuilder && index < rows.length - 1 && separatorBuilder(index)}
           </div>
         );

@@ -74,6 +74,30 @@ describe('TabbedWidget', () => {
     expect(panelOf('News 1').className).toMatch(/collapsed/);
   });
 
+  it('builds a tab only once it is shown, then keeps it with its state', async () => {
+    const user = userEvent.setup();
+    const built: string[] = [];
+    render(
+      <TabbedWidget
+        data={tabs('News', 'Reviews', 'Videos')}
+        buildTabView={(tab) => {
+          built.push(tab.title);
+          return <Counter name={tab.title} />;
+        }}
+      />,
+    );
+    expect(new Set(built)).toEqual(new Set(['News']));
+    expect(screen.queryByText('Reviews 0', { ignore: '[role=tab]' })).toBeNull();
+
+    await user.click(screen.getByRole('tab', { name: 'Reviews' }));
+    await user.click(screen.getByRole('button', { name: 'Reviews 0' }));
+    await user.click(screen.getByRole('tab', { name: 'News' }));
+    await user.click(screen.getByRole('tab', { name: 'Reviews' }));
+
+    expect(screen.getByRole('button', { name: 'Reviews 1' })).toBeVisible();
+    expect(new Set(built)).toEqual(new Set(['News', 'Reviews']));
+  });
+
   it('follows a new view model: its labels, and the selection while it is still in range', async () => {
     const user = userEvent.setup();
     const changes: string[] = [];

@@ -35,7 +35,7 @@ function showsTabBar(tabs: readonly TabViewModel[]): boolean {
 
 /**
  * The tabs are read from the current view model on every render, so a reloaded section shows its own labels;
- * the selection survives a new view model while that one still has the tab.
+ * the selection survives a new view model while that one still has the tab. Only tabs shown so far are built.
  */
 export function TabbedContainerWidget<T extends TabViewModel>({
   data,
@@ -53,6 +53,10 @@ export function TabbedContainerWidget<T extends TabViewModel>({
   if (selection.viewModel !== data) {
     setSelection({ viewModel: data, index: selectedIndex });
   }
+
+  // A tab is built the first time it is shown and then kept, hidden, with its state; unseen tabs cost nothing.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!shown.has(selectedIndex)) setShown(new Set([...shown, selectedIndex]));
 
   const select = (index: number) => {
     setSelection({ viewModel: data, index });
@@ -80,6 +84,7 @@ export function TabbedContainerWidget<T extends TabViewModel>({
         <div>
           {tabs.map((tab, index) => {
             const selected = index === selectedIndex;
+            if (!selected && !shown.has(index)) return null;
             return (
               <div
                 key={index}

@@ -1,11 +1,10 @@
 import type { NamedType } from '@commons/utility_abstract/named_type';
 import { registeredUIServices } from '@commons/utility_abstract/feature_registration';
-import { UIServiceLocator, uiServiceRow, type UIServiceRow } from '@commons/utility_abstract/ui_service_locator';
-import { HomeUIService } from '@commons/ui/screens/home/ui_service/home_ui_service';
+import { UIServiceLocator, type UIServiceRow } from '@commons/utility_abstract/ui_service_locator';
 import type { UIService } from '@ui_abstract/cards/ui_service';
 
-/** The UI service of home; features beyond it, the side menu too, register theirs when their code loads. */
-export const velmoraUIServices: readonly UIServiceRow[] = [uiServiceRow(HomeUIService, () => new HomeUIService())];
+/** Every screen registers its UI service when its code loads, home's included (see `registerFeature`). */
+export const velmoraUIServices: readonly UIServiceRow[] = [];
 
 export class VelmoraUIServiceLocator extends UIServiceLocator {
   protected readonly uiServices: readonly UIServiceRow[] = velmoraUIServices;

@@ -51,11 +51,12 @@ export class HomeScreen extends PageWidget {
     addPostFrameCallback(() => this.afterFirstFrame());
   }
 
-  override buildScaffold(context: BuildContext): ReactNode {
-    return <ReactiveBuilder builder={() => super.buildScaffold(context)} />;
+  /** Only the app bar follows the scrolling: its shadow must not rebuild the sections. */
+  override buildAppBar(context: BuildContext): ReactElement {
+    return <ReactiveBuilder builder={() => this.buildScrolledAppBar(context)} />;
   }
 
-  override buildAppBar(context: BuildContext): ReactElement {
+  private buildScrolledAppBar(context: BuildContext): ReactElement {
     return (
       <AppBarSurface
         elevation={this.isScrolled.value ? 4 : 0}

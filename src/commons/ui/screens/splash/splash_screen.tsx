@@ -6,10 +6,11 @@ import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { AppNavigationSpec } from '@navigator/app_navigation_specs';
 import type { RestClient } from '@network_manager/rest_client';
 import { ControllerRegistry } from '@platform/state';
-import { statusBar, whiteStatusBarWithDarkIcons } from '@platform/status_bar/status_bar';
+import { statusBar } from '@platform/status_bar/status_bar';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import { SplashController } from './controller/splash_controller';
+import { setSplashSystemBars } from './splash_system_bars';
 import { startUp, type IProductStartUpSteps } from './start_up';
 
 /**
@@ -29,10 +30,8 @@ export abstract class SplashScreen extends PageWidget implements IProductStartUp
   abstract initRestClient(): RestClient;
   abstract initFlavorConfig(client: RestClient): void;
 
-  /** Android shows a white status bar with dark icons; elsewhere the splash is full screen. */
-  async setSystemBars(): Promise<void> {
-    if (this.isAndroid) await statusBar.get().setStyle(whiteStatusBarWithDarkIcons);
-    else await statusBar.get().setVisible(false);
+  setSystemBars(): Promise<void> {
+    return setSplashSystemBars(this.platform);
   }
 
   override initState(context: BuildContext): void {

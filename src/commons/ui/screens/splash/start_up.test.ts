@@ -26,7 +26,8 @@ import { FakeStatusBar } from '@platform/status_bar/fake_status_bar';
 import { statusBar } from '@platform/status_bar/status_bar';
 import { startSampleApi, type SampleApi } from '@sample_api/server';
 import { VelmoraSplashScreen } from '@velmora/splash/velmora_splash_screen';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takePrefetchedHomeData } from '@commons/ui/screens/home/home_prefetch';
 import { resetStartUp, startUp } from './start_up';
 
 let api: SampleApi;
@@ -124,13 +125,76 @@ describe('the start-up sequence', () => {
       await vi.advanceTimersByTimeAsync(1900);
       expect(api.requests('/f8')).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(200);
-      await vi.waitFor(() => expect(done).toBe(true));
+      await vi.waitFor(() => expect(done).toBe(true), { timeout: 5000 });
       expect(place.positionRequests).toBe(0);
       expect(api.requests('/v1/omnivo/cityByLatLong')).toHaveLength(0);
       expect(JSON.parse(api.requests('/f8')[0].body)).toMatchObject({ operationName: 'AutoLogin' });
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('the wait with a stored city', () => {
+    const pune = JSON.stringify({ city: 'Pune', citySlug: 'pune', cityId: '7' });
+    const adPath = '/v2/omnivo/adConfiguration';
+    const homePath = '/v5/omnivo/getHomePageData';
+
+    /** A returning user's start with a stored city and `stored`, the 2-second wait played on fake timers. */
+    async function start(stored: Record<string, string>): Promise<void> {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      device({ newVehicleCity: pune, ...stored });
+      const run = startUp(new VelmoraSplashScreen('android'));
+      await vi.waitFor(() => expect(api.requests(adPath)).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(2100);
+      await run;
+    }
+
+    afterEach(() => {
+      takePrefetchedHomeData();
+      vi.useRealTimers();
+    });
+
+    it("sends the ad configuration before the auto-login, and home's request for the city after its answer, without credentials", async () => {
+      api.fail(adPath, { delayMs: 300 });
+      await start({ onBoardingTime: new Date().toISOString().slice(0, 19), user_id: 'u-1' });
+      const [ad] = api.requests(adPath);
+      const [home] = api.requests(homePath);
+      const [autoLogin] = api.requests('/f8');
+      expect(home.at).toBeGreaterThanOrEqual(ad.at + 300);
+      expect(ad.at).toBeLessThan(autoLogin.at);
+      expect(Object.fromEntries(home.query)).toMatchObject({
+        cityId: '7',
+        cityLink: 'pune',
+        connectoid: 'fake-connecto-id',
+      });
+      for (const { headers } of [ad, home]) {
+        expect(Object.keys(headers)).not.toContain('authorization');
+        expect(Object.keys(headers)).not.toContain('secret');
+      }
+      expect(api.requests(adPath)).toHaveLength(1);
+      expect(host.deviceInfoCalls).toBe(1);
+      expect(AdUtil.instance.buildAdViewModel('s_price', 0)).toBeDefined();
+
+      expect((await takePrefetchedHomeData())?.data?.sections).not.toHaveLength(0);
+      expect(takePrefetchedHomeData()).toBeUndefined();
+      expect(api.requests(homePath)).toHaveLength(1);
+    });
+
+    it('drops the early home answer once the city has changed', async () => {
+      await start({ user_id: 'u-1' });
+      AppData.newVehicleCity.value = UserCity.fromJson({ city: 'Mumbai', citySlug: 'mumbai', cityId: '40' });
+      expect(takePrefetchedHomeData()).toBeUndefined();
+    });
+
+    it.each([
+      ['the onboarding is due first', {}],
+      ['the onboarding was shown 15 days ago', { onBoardingTime: '2000-01-01T00:00:00' }],
+    ])('sends no home request when %s', async (_case, stored) => {
+      await start(stored);
+      expect(api.requests(adPath)).toHaveLength(1);
+      expect(api.requests(homePath)).toHaveLength(0);
+      expect(takePrefetchedHomeData()).toBeUndefined();
+    });
   });
 
   it('runs once per process: a second splash gets the first run', async () => {

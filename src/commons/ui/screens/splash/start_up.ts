@@ -1,13 +1,15 @@
 import { AppData } from '@commons/app_data/app_data';
 import { RemoteConfigService } from '@commons/remote_config/remote_config_service';
-import { loadAdConfiguration } from '@commons/services/ads/load_ad_configuration';
+import { fetchAdConfiguration, loadAdConfiguration } from '@commons/services/ads/load_ad_configuration';
 import { autoLoginAtStart } from '@commons/services/login_state';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { ErrorController } from '@commons/ui/screens/error_screen/error_controller';
 import { AppLocalizations } from '@commons/locale/localizations';
 import { Analytics } from '@commons/utils/analytics';
 import { ChannelUtil } from '@commons/utils/channel_util';
-import { loadAppData, updateAppSessionCount } from '@commons/utils/utility';
+import { isOnBoardingDue, loadAppData, updateAppSessionCount } from '@commons/utils/utility';
+import { prefetchHomeData } from '@commons/ui/screens/home/home_prefetch';
+import type { HostMap } from '@platform/native_host/native_host';
 import { Log } from '@hv_logger/log';
 import { readOrAbsent } from '@local_storage/read_or_absent';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
@@ -71,13 +73,35 @@ async function initSharedPreference(): Promise<void> {
   }
 }
 
-async function autoDetectCityIfRequired(): Promise<void> {
+/** What the steps after the wait take from work started when it began. */
+interface IWaitWork {
+  readonly deviceInfo?: Promise<HostMap>;
+  readonly adConfiguration?: ReturnType<typeof fetchAdConfiguration>;
+}
+
+/**
+ * The wait with a stored city does the later steps' fetching: the string tables, the device information and
+ * the ad configuration, then home's page for that city unless the onboarding opens first. What
+ * the steps do with the answers, and when, stays as it was.
+ */
+function startWaitWork(skip: ReadonlySet<OptionalStartUpStep>): IWaitWork {
+  AppLocalizations.instance.prefetch('en');
+  const deviceInfo = ChannelUtil.getDeviceInfo();
+  if (skip.has('fetchAdDetails')) return { deviceInfo };
+  const adConfiguration = fetchAdConfiguration();
+  if (!isOnBoardingDue()) prefetchHomeData(adConfiguration);
+  return { deviceInfo, adConfiguration };
+}
+
+async function autoDetectCityIfRequired(skip: ReadonlySet<OptionalStartUpStep>): Promise<IWaitWork> {
   const preferences = SharedPreferencesManager.instance;
   if (readOrAbsent(() => preferences.getDataObject('newVehicleCity', UserCity.fromJson)) !== undefined) {
+    const work = startWaitWork(skip);
     await new Promise((resolve) => setTimeout(resolve, storedCityWaitMs));
-    return;
+    return work;
   }
   await ControllerRegistry.put(new SplashController()).autoDetectCity();
+  return {};
 }
 
 async function runSequence(
@@ -104,10 +128,10 @@ async function runSequence(
     appVersion: String(appInfo.versionName ?? null),
     appVersionCode: String(appInfo.versionCode ?? null),
   });
-  if (!skip.has('autoDetectCityIfRequired')) await autoDetectCityIfRequired();
+  const early = skip.has('autoDetectCityIfRequired') ? {} : await autoDetectCityIfRequired(skip);
   if (!skip.has('autoLogin')) await autoLoginAtStart();
   await attempt('analytics', async () => {
-    const deviceInfo = await ChannelUtil.getDeviceInfo();
+    const deviceInfo = await (early.deviceInfo ?? ChannelUtil.getDeviceInfo());
     await Analytics.init(appInfo, connectoId, deviceInfo);
   });
   // Throws only when analytics could not start, which the step above has logged.
@@ -117,7 +141,9 @@ async function runSequence(
     () => undefined,
     (error: unknown) => Log.e(`Start-up: the string tables could not be reloaded: ${String(error)}`),
   );
-  if (!skip.has('fetchAdDetails')) await attempt('ad configuration', () => loadAdConfiguration());
+  if (!skip.has('fetchAdDetails')) {
+    await attempt('ad configuration', () => loadAdConfiguration(undefined, early.adConfiguration));
+  }
   return { stringTablesReloaded };
 }
 

@@ -69,8 +69,10 @@ describe('NewsReviewListWidget', () => {
     expect(fixture.pushed()).toEqual([]);
   });
 
-  it('ends a tab without a link with a 10-high gap', () => {
+  it('ends a tab without a link with a 10-high gap', async () => {
     renderCard(<NewsReviewListWidget data={carousel()} />);
+    // Tabs are built once shown.
+    for (const tab of screen.getAllByRole('tab')) await userEvent.click(tab);
     expect(screen.getAllByTestId('carousel-gap').map((gap) => gap.style.height)).toEqual(['10px']);
   });
 

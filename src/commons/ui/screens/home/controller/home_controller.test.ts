@@ -9,6 +9,7 @@ import { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHomeService, newFakeHomeService, type FakeHomeService } from '../testing/fake_home_service';
+import { prefetchHomeData } from '../home_prefetch';
 import { HomeController, ratingCheckDelayMs } from './home_controller';
 import { ratingPrompt } from './rating_prompt';
 
@@ -153,5 +154,34 @@ describe('HomeController rating check', () => {
     vi.advanceTimersByTime(ratingCheckDelayMs * 3);
     expect(prompt.shouldShowRatingDialog).toHaveBeenCalledTimes(1);
     expect(prompt.ratingPopup).not.toHaveBeenCalled();
+  });
+});
+
+describe("HomeController and the start-up's early request", () => {
+  async function prefetched(): Promise<void> {
+    prefetchHomeData(Promise.resolve());
+    await vi.waitFor(() => expect(service.requests).toBe(1));
+  }
+
+  it('takes the answer asked for the city still chosen, asking nothing itself', async () => {
+    await prefetched();
+    const controller = start();
+    expect(service.requests).toBe(1);
+    await service.next().succeed(page('delhi'));
+    expect(shown(controller)).toEqual(['SearchViewModel', 'delhi']);
+    chooseCity('mumbai');
+    expect(service.requests).toBe(2);
+  });
+
+  it('drops it when the city changed before home was built', async () => {
+    await prefetched();
+    chooseCity('mumbai');
+    const controller = start();
+    expect(service.requests).toBe(2);
+    const [early, own] = [service.next(), service.next()];
+    await early.succeed(page('delhi'));
+    expect(shown(controller)).toEqual([]);
+    await own.succeed(page('mumbai'));
+    expect(shown(controller)).toEqual(['SearchViewModel', 'mumbai']);
   });
 });

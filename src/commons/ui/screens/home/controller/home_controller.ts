@@ -7,6 +7,7 @@ import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { Exception, type NetworkError } from '@network_manager/network_error';
 import { LatestRequest, Observable, StateController, type Subscription } from '@platform/state';
 import { IHomeApiService } from '../api_service/home_api_service';
+import { takePrefetchedHomeData } from '../home_prefetch';
 import { HomeViewModel } from '../home_view_model';
 import { ratingPrompt } from './rating_prompt';
 
@@ -14,7 +15,8 @@ import { ratingPrompt } from './rating_prompt';
 export const ratingCheckDelayMs = 3_000;
 
 /**
- * Fetches the home page for the new-vehicle city, again on every city change. Fetches may overlap; only the
+ * Fetches the home page for the new-vehicle city (the first time taking the start-up's early answer for it, when
+ * there is one), again on every city change. Fetches may overlap; only the
  * answer of the latest one is shown, so a late answer for an earlier city never replaces the current page.
  */
 export class HomeController extends StateController {
@@ -54,7 +56,7 @@ export class HomeController extends StateController {
   async fetchHomeData(): Promise<void> {
     const city = AppData.newVehicleCity.value.citySlug;
     this.homeError.value = undefined;
-    const response = await this.requests.run(() => this.homeService.getHomeData());
+    const response = await this.requests.run(() => takePrefetchedHomeData() ?? this.homeService.getHomeData());
     if (!response) return;
     if (response.data) {
       this.homeViewModel.value = response.data;
