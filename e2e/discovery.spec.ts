@@ -223,7 +223,7 @@ test.describe('a failed request ends in a retry, never in a spinner', () => {
       name: 'the popular searches',
       path: '/v2/omnivo/searchModel',
       open: (page) => page.getByRole('button', { name: 'Search models' }).click(),
-      content: (page) => expect(page.getByRole('button', { name: 'Meridian Bolt 350' })).toBeVisible(),
+      content: (page) => expect(page.getByRole('button', { name: 'Meridian Orbit 110' })).toBeVisible(),
     },
     {
       name: 'the new-vehicle city list',

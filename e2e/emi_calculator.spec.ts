@@ -126,6 +126,29 @@ test.describe('EMI calculator', () => {
     expect(args.leadData).not.toHaveProperty('variantSlug');
   });
 
+  test("the finance button opens the site's finance page for the model, without a variant", async ({
+    page,
+    sampleApi,
+  }) => {
+    const withLeadForm = harness('emi_calculator', { brandSlug: 'aurex', modelSlug: 'comet-110' }).replace(
+      'leadform%2C',
+      '',
+    );
+    await page.goto(withLeadForm);
+    await shown(page).getByRole('button', { name: 'APPLY NOW' }).click();
+    await expect(page.frameLocator('iframe[title="Web page"]').locator('body')).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .frames()
+          .find((frame) => frame !== page.mainFrame())
+          ?.url(),
+      )
+      .toBe(
+        `${sampleApi.url}/bikes/finance-offers?leadlocation=EMICalculator.NCF&brandSlug=aurex&modelSlug=comet-110&variantSlug=null`,
+      );
+  });
+
   test('a failing request shows the error view, and its retry loads the calculator', async ({ page, sampleApi }) => {
     sampleApi.fail(pricePath, { status: 500, times: 1 });
     await page.goto(harness('emi_calculator', { brandSlug: 'aurex', modelSlug: 'comet-110', variantSlug: 'alloy' }));
@@ -137,6 +160,12 @@ test.describe('EMI calculator', () => {
   });
 
   test('a model without variants says there is nothing to show, and keeps the finance button', async ({ page }) => {
+    // Every sample model has variants: this one's price answer loses them on the way.
+    await page.route(`**${pricePath}?**`, async (route) => {
+      const answer = (await (await route.fetch()).json()) as { data: { priceDetailSection: object[] } };
+      const sections = answer.data.priceDetailSection.map((section) => ({ ...section, variantDetailByFuel: {} }));
+      await route.fulfill({ json: { ...answer, data: { ...answer.data, priceDetailSection: sections } } });
+    });
     await page.goto(harness('emi_calculator', { brandSlug: 'elara', modelSlug: 'nimbus' }));
     await expect(shown(page).getByText('No Data Found')).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -371,8 +371,7 @@ export function dealersOf(model: ICatalogueModel, city: ISampleCity): Json[] {
 function modelPrice(request: SampleRequest, model: ICatalogueModel): Json {
   const city = cityOf(request);
   const byFuel: Record<string, Json[] | string> = { heading: 'Prices by fuel' };
-  // An upcoming model has no prices yet.
-  (model.upcoming ? [] : model.variants).forEach((variant, index) => {
+  model.variants.forEach((variant, index) => {
     const group = (byFuel[variant.fuel.toLowerCase()] ??= []) as Json[];
     group.push(variantPrice(variant, city, index));
   });

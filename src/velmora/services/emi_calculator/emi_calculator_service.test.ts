@@ -29,8 +29,9 @@ describe('EmiCalculatorService', () => {
       ['lang_code', 'en'],
     ]);
     expect(data?.variants.map((variant) => [variant.variantSlug, variant.onRoadPrice])).toEqual([
-      ['standard', 85000],
-      ['alloy', 100000],
+      // Mumbai's prices: New Delhi's round figures, 6 % higher.
+      ['standard', 90100],
+      ['alloy', 106000],
     ]);
     expect([data?.interestRate, data?.months, data?.financeLead?.ctaText]).toEqual([9.5, 36, 'APPLY NOW']);
   });
