@@ -141,7 +141,7 @@ describe('the start-up sequence', () => {
 
     /** A returning user's start with a stored city and `stored`, the 2-second wait played on fake timers. */
     async function start(stored: Record<string, string>): Promise<void> {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers();
       device({ newVehicleCity: pune, ...stored });
       const run = startUp(new VelmoraSplashScreen('android'));
       await vi.waitFor(() => expect(api.requests(adPath)).toHaveLength(1));
