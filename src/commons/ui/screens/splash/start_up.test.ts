@@ -159,9 +159,10 @@ describe('the start-up sequence', () => {
       await start({ onBoardingTime: new Date().toISOString().slice(0, 19), user_id: 'u-1' });
       const [ad] = api.requests(adPath);
       const [home] = api.requests(homePath);
-      const [autoLogin] = api.requests('/f8');
+      // The last account call is this start's: one of the start before may still land after the requests were cleared.
+      const autoLogin = api.requests('/f8').at(-1);
       expect(home.at).toBeGreaterThanOrEqual(ad.at + 300);
-      expect(ad.at).toBeLessThan(autoLogin.at);
+      expect(ad.at).toBeLessThan(autoLogin?.at ?? -1);
       expect(Object.fromEntries(home.query)).toMatchObject({
         cityId: '7',
         cityLink: 'pune',
