@@ -1,11 +1,9 @@
+import { useUsedVehicleCardActions } from '@commons/ui/screens/used_vehicle/widgets/used_vehicle_card_actions';
 import { localizedText } from '@commons/extensions/string';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
-import { pushRoute, reportClick } from '@commons/ui/widgets/card_actions';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { VerticalListWidget } from '@ui_abstract/lists/vertical_list_widget';
-import { useBuildContext } from '@ui_abstract/page/build_context';
-import { SellerDetailsController } from '../used_vehicle_lead/seller_details_controller';
 import styles from './recommended_used_vehicle.module.css';
 import type {
   RecommendedUsedVehicleListViewModel,
@@ -14,19 +12,7 @@ import type {
 
 /** One similar vehicle: a tap opens its detail page, the button starts the seller contact. */
 export function RecommendedUsedVehicleWidget({ data }: ICardProps<RecommendedUsedVehicleViewModel>) {
-  const context = useBuildContext();
-  const open = () => {
-    reportClick(data.componentName, data.modelName, data.pageType, data.sectionName);
-    pushRoute(context, 'used_vehicle_details', { usedVehicleId: data.usedCarId, displayName: data.modelName });
-  };
-  const contact = () => {
-    reportClick(data.componentName, `viewsellerdetails/${data.modelName}`, data.pageType, data.sectionName);
-    void SellerDetailsController.instanceFor(data.modelName, data.usedCarId).viewSellerDetailAction(
-      context,
-      'VDP.Recommend_GetSellerDetails',
-      data.pageType,
-    );
-  };
+  const { open, contact } = useUsedVehicleCardActions(data, 'VDP.Recommend_GetSellerDetails');
   return (
     <div className={styles.card} data-testid="recommended-used-vehicle" data-id={data.usedCarId}>
       <button type="button" className={styles.open} onClick={open}>

@@ -214,7 +214,7 @@ const SpecificationGroupTile = observer(function SpecificationGroupTile({
   );
 });
 
-/** The specification groups, one tile each; common features drop out while the switch is on. */
+/** One tile per group of specs; common features drop out while the switch is on. */
 export const SpecificationListWidget = observer(function SpecificationListWidget({
   data,
 }: ICardProps<SpecificationListViewModel>) {
