@@ -8,6 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { HeaderTouchScroll } from './header_touch_scroll';
 import { NestedScrollCoordinator } from './nested_scroll_coordinator';
 import styles from './extended_view.module.css';
 
@@ -104,13 +105,43 @@ export function ExtendedNestedView({
     };
   }, [coordinator]);
 
-  // A wheel turned over the header scrolls the list on screen, as it would over the list.
+  // A wheel turned over the header, or a finger dragged up or down on it, scrolls the list on screen as it
+  // would over the list. The header lets the browser pan it only sideways (the tab bar), so vertical drags
+  // reach it without a scroll of the browser's own.
   useEffect(() => {
+    const root = rootRef.current;
     const header = headerRef.current;
-    if (!header) return;
-    const onWheel = (event: WheelEvent) => coordinator.primaryElement?.scrollBy({ top: event.deltaY });
-    header.addEventListener('wheel', onWheel, { passive: true });
-    return () => header.removeEventListener('wheel', onWheel);
+    if (!root || !header) return;
+    const scrollBy = (top: number) => coordinator.primaryElement?.scrollBy({ top });
+    const touch = new HeaderTouchScroll(scrollBy, {
+      request: (callback) => requestAnimationFrame(callback),
+      cancel: (handle) => cancelAnimationFrame(handle),
+    });
+    const onWheel = (event: WheelEvent) => scrollBy(event.deltaY);
+    const onTouchStart = (event: TouchEvent) => touch.touchStart(event);
+    const onTouchMove = (event: TouchEvent) => touch.touchMove(event);
+    const onTouchEnd = (event: TouchEvent) => touch.touchEnd(event);
+    const onTouchCancel = () => touch.touchCancel();
+    // A finger down anywhere in the view holds a fling, as it holds a list's own.
+    const stopFling = () => touch.stopFling();
+    const passive = { passive: true };
+    header.addEventListener('wheel', onWheel, passive);
+    header.addEventListener('touchstart', onTouchStart, passive);
+    header.addEventListener('touchmove', onTouchMove, passive);
+    header.addEventListener('touchend', onTouchEnd, passive);
+    header.addEventListener('touchcancel', onTouchCancel, passive);
+    root.addEventListener('touchstart', stopFling, { passive: true, capture: true });
+    root.addEventListener('wheel', stopFling, { passive: true, capture: true });
+    return () => {
+      touch.stopFling();
+      header.removeEventListener('wheel', onWheel);
+      header.removeEventListener('touchstart', onTouchStart);
+      header.removeEventListener('touchmove', onTouchMove);
+      header.removeEventListener('touchend', onTouchEnd);
+      header.removeEventListener('touchcancel', onTouchCancel);
+      root.removeEventListener('touchstart', stopFling, { capture: true });
+      root.removeEventListener('wheel', stopFling, { capture: true });
+    };
   }, [coordinator]);
 
   return (
