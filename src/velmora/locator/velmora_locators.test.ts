@@ -6,11 +6,17 @@ import { BrandDetailsUIService } from '@commons/ui/screens/brand_details/ui_serv
 import { IBrandModelVariantApiService } from '@commons/ui/screens/brand_model_variant/api_service/brand_model_variant_api_service';
 import { IFeedbackApiService } from '@commons/ui/screens/feedback_screen/api_service/feedback_api_service';
 import { IModelDetailApiService } from '@commons/ui/screens/model_detail/api_service/model_detail_api_service';
+import { ModelDetailCompareUIService } from '@commons/ui/screens/model_detail/tabs/compare/model_detail_compare_ui_service';
+import { ModelDetailOfferUIService } from '@commons/ui/screens/model_detail/tabs/offers/model_detail_offer_ui_service';
 import { ModelDetailPriceUIService } from '@commons/ui/screens/model_detail/tabs/price/model_detail_price_ui_service';
+import { ModelDetailSpecsNFeatureUIService } from '@commons/ui/screens/model_detail/tabs/specs/model_detail_specs_ui_service';
+import { ModelDetailVariantUIService } from '@commons/ui/screens/model_detail/tabs/variants/model_detail_variant_ui_service';
 import { INewVehicleApiService } from '@commons/ui/screens/new_vehicle_listing/api_service/new_vehicle_api_service';
 import { NewVehicleFilterUIService } from '@commons/ui/screens/new_vehicle_listing/ui_service/new_vehicle_filter_ui_service';
 import { ISearchApiService } from '@commons/ui/screens/search/search_api_service';
 import { IVariantDetailApiService } from '@commons/ui/screens/variant_detail/api_service/variant_detail_api_service';
+import { VDSpecsNFeaturesUIService } from '@commons/ui/screens/variant_detail/specs/vd_specs_n_features_widgets';
+import { VariantDetailUIService } from '@commons/ui/screens/variant_detail/ui_service/variant_detail_ui_service';
 import { IVehicleGalleryApiService } from '@commons/ui/screens/vehicle_gallery/api_service/vehicle_gallery_api_service';
 import { VehicleGalleryUIService } from '@commons/ui/screens/vehicle_gallery/ui_service/vehicle_gallery_ui_service';
 import { registerFeature } from '@commons/utility_abstract/feature_registration';
@@ -200,6 +206,12 @@ describe('services registered by features whose code loads with their route', ()
       ['BrandDetailsUIService', BrandDetailsUIService],
       ['NewVehicleFilterUIService', NewVehicleFilterUIService],
       ['VehicleGalleryUIService', VehicleGalleryUIService],
+      ['ModelDetailCompareUIService', ModelDetailCompareUIService],
+      ['ModelDetailOfferUIService', ModelDetailOfferUIService],
+      ['ModelDetailVariantUIService', ModelDetailVariantUIService],
+      ['ModelDetailSpecsNFeatureUIService', ModelDetailSpecsNFeatureUIService],
+      ['VariantDetailUIService', VariantDetailUIService],
+      ['VDSpecsNFeaturesUIService', VDSpecsNFeaturesUIService],
     ])('%s', (_name, token) => {
       install();
       expect(ServiceProvider.provideUIService(token)).toBeInstanceOf(token);

@@ -8,13 +8,17 @@ import { renderAppNavigator, TestPage } from '@navigator/testing/navigator_test_
 import { RestClient } from '@network_manager/rest_client';
 import { FakeFileStore } from '@platform/files/fake_file_store';
 import { ControllerRegistry } from '@platform/state';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { ApiResponse } from '@network_manager/response';
 import { VelmoraServiceLocator, velmoraServices } from '@velmora/locator/velmora_service_locator';
+import { VelmoraUIServiceLocator } from '@velmora/locator/velmora_ui_service_locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IVariantDetailApiService } from './api_service/variant_detail_api_service';
 import { VariantDetailController } from './controller/variant_detail_controller';
 import { FakeVariantService } from './testing/fake_variant_service';
 import { VariantDetailScreen } from './variant_detail_screen';
+import { VariantDetailPriceViewModel, VariantDetailViewModel } from './variant_detail_view_models';
+import './variant_detail_registration';
 
 const city = (cityId: string) => new UserCity({ cityName: `City ${cityId}`, citySlug: `c${cityId}`, cityId });
 
@@ -27,10 +31,15 @@ beforeEach(() => {
     protected override readonly services = [serviceRow(IVariantDetailApiService, () => service), ...velmoraServices];
   }
   FlavorConfig.instance.withServiceLocator(new Locator(service.restClient));
+  FlavorConfig.instance.withUIServiceLocator(new VelmoraUIServiceLocator());
   vi.spyOn(Analytics, 'pushPageView').mockImplementation(() => undefined);
 });
 
-afterEach(() => ControllerRegistry.reset());
+afterEach(() => {
+  ControllerRegistry.reset();
+  FlavorConfig.instance.serviceLocator = undefined;
+  FlavorConfig.instance.uiServiceLocator = undefined;
+});
 
 const variantPage = (slug: unknown) => new VariantDetailScreen('Stride', 'aurex', 'stride-125', String(slug));
 
@@ -73,5 +82,18 @@ describe('VariantDetailScreen on the navigator', () => {
 
     expect(ControllerRegistry.isRegistered(VariantDetailController, 'disc')).toBe(false);
     expect(ControllerRegistry.find(VariantDetailController, 'drum')).toBe(drum.controller);
+  });
+
+  it('draws the answered sections through the UI service its feature registered', async () => {
+    const test = renderAppNavigator({ variant: variantPage });
+    act(() => void test.navigator.pushNamed('variant', 'drum'));
+    const answer = new VariantDetailViewModel();
+    const price = new VariantDetailPriceViewModel();
+    price.title = 'Price breakup of Drum';
+    answer.items = [price];
+
+    await act(() => service.take('drum@1').answer(ApiResponse.success(answer)));
+
+    expect(screen.getByTestId('variant-price')).toHaveTextContent('Price breakup of Drum');
   });
 });

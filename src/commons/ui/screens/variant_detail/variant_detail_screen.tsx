@@ -3,6 +3,7 @@ import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
 import { PageStatusView } from '@commons/ui/widgets/containers/page_status_view';
 import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
 import { Analytics } from '@commons/utils/analytics';
+import { ServiceProvider } from '@commons/utils/service_provider';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
@@ -18,7 +19,7 @@ import { variantPageType } from './variant_detail_view_models';
  */
 export class VariantDetailScreen extends PageWidget {
   readonly controller: VariantDetailController;
-  private readonly uiService = new VariantDetailUIService();
+  private readonly uiService = ServiceProvider.provideUIService(VariantDetailUIService);
 
   constructor(
     readonly displayName: string,

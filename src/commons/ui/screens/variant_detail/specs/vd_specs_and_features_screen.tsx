@@ -1,5 +1,6 @@
 import { PageStatusView } from '@commons/ui/widgets/containers/page_status_view';
 import { Analytics } from '@commons/utils/analytics';
+import { ServiceProvider } from '@commons/utils/service_provider';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
@@ -10,7 +11,10 @@ import { VDSpecsAndFeaturesController } from './vd_specs_and_features_controller
 import { VDSpecsNFeaturesUIService } from './vd_specs_n_features_widgets';
 
 function SpecsList({ controller, bottomInset }: { controller: VDSpecsAndFeaturesController; bottomInset: number }) {
-  const uiService = useMemo(() => new VDSpecsNFeaturesUIService(controller), [controller]);
+  const uiService = useMemo(
+    () => ServiceProvider.provideUIService(VDSpecsNFeaturesUIService).withController(controller),
+    [controller],
+  );
   return (
     <SmartListWidget
       uiService={uiService}

@@ -52,14 +52,21 @@ export function VDSpecsNFeaturesHeaderWidget({ controller }: { controller: VDSpe
 export class VDSpecsNFeaturesUIService extends UIService {
   static override readonly typeName: string = 'VDSpecsNFeaturesUIService';
 
-  protected readonly widgets: readonly IWidgetMapping[];
-
   /** The page's own controller: stacked specifications pages never share one. */
-  constructor(controller: VDSpecsAndFeaturesController) {
-    super();
-    this.widgets = [
-      mapWidget(VDSpecsAndFeaturesHeaderViewModel, () => <VDSpecsNFeaturesHeaderWidget controller={controller} />),
-      mapWidget(SpecsAndFeaturesCardsListViewModel, (data) => <SpecsAndFeatureCardsListingWidget data={data} />),
-    ];
+  private controller: VDSpecsAndFeaturesController | undefined;
+
+  withController(controller: VDSpecsAndFeaturesController): this {
+    this.controller = controller;
+    return this;
+  }
+
+  protected readonly widgets: readonly IWidgetMapping[] = [
+    mapWidget(VDSpecsAndFeaturesHeaderViewModel, () => <VDSpecsNFeaturesHeaderWidget controller={this.bound()} />),
+    mapWidget(SpecsAndFeaturesCardsListViewModel, (data) => <SpecsAndFeatureCardsListingWidget data={data} />),
+  ];
+
+  private bound(): VDSpecsAndFeaturesController {
+    if (!this.controller) throw new Error('VDSpecsNFeaturesUIService is used before withController');
+    return this.controller;
   }
 }

@@ -1,3 +1,4 @@
+import { ServiceProvider } from '@commons/utils/service_provider';
 import { ModelDetailTabs } from '../../model_detail_tabs';
 import { ListTabContainer } from '../list_tab_page';
 import { ModelDetailCompareUIService } from './model_detail_compare_ui_service';
@@ -14,6 +15,6 @@ export class ModelDetailCompareTab extends ListTabContainer {
   }
 
   protected uiService() {
-    return new ModelDetailCompareUIService().withController(this.controller);
+    return ServiceProvider.provideUIService(ModelDetailCompareUIService).withController(this.controller);
   }
 }

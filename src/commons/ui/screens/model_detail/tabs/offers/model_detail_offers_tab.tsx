@@ -1,3 +1,4 @@
+import { ServiceProvider } from '@commons/utils/service_provider';
 import { ModelDetailTabs } from '../../model_detail_tabs';
 import { ListTabContainer } from '../list_tab_page';
 import { ModelDetailOfferUIService } from './model_detail_offer_ui_service';
@@ -14,6 +15,6 @@ export class ModelDetailOffersTab extends ListTabContainer {
   }
 
   protected uiService() {
-    return new ModelDetailOfferUIService();
+    return ServiceProvider.provideUIService(ModelDetailOfferUIService);
   }
 }

@@ -1,3 +1,4 @@
+import { ServiceProvider } from '@commons/utils/service_provider';
 import { ModelDetailTabs } from '../../model_detail_tabs';
 import { ListTabContainer } from '../list_tab_page';
 import { ModelDetailSpecsNFeatureUIService } from './model_detail_specs_ui_service';
@@ -14,6 +15,6 @@ export class ModelDetailSpecsTab extends ListTabContainer {
   }
 
   protected uiService() {
-    return new ModelDetailSpecsNFeatureUIService().withController(this.controller);
+    return ServiceProvider.provideUIService(ModelDetailSpecsNFeatureUIService).withController(this.controller);
   }
 }

@@ -1,3 +1,4 @@
+import { ServiceProvider } from '@commons/utils/service_provider';
 import { ModelDetailTabs } from '../../model_detail_tabs';
 import { ListTabContainer } from '../list_tab_page';
 import { ModelDetailVariantUIService } from './model_detail_variant_ui_service';
@@ -14,6 +15,6 @@ export class ModelDetailVariantsTab extends ListTabContainer {
   }
 
   protected uiService() {
-    return new ModelDetailVariantUIService().withController(this.controller);
+    return ServiceProvider.provideUIService(ModelDetailVariantUIService).withController(this.controller);
   }
 }
