@@ -1,3 +1,4 @@
+import type { ArgbColor } from '@commons/theme/argb_color';
 import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { noDataFound } from '@commons/ui/widgets/containers/no_data_available_view_model';
 import { NoDataAvailableWidget } from '@commons/ui/widgets/containers/no_data_available_widget';
@@ -11,7 +12,10 @@ import type { ModelDetailTabs } from '../model_detail_tabs';
 import { ModelDetailTabContainer, TabPageLoader } from './model_detail_tab_container';
 import type { ModelDetailListTabViewModel } from './model_detail_tabs_viewmodel';
 
-const listBackground = 0x1a24272c;
+/** The light grey behind most tabs' cards. */
+const tabListBackground: ArgbColor = 0x1a24272c;
+/** The grey behind the specifications and reviews tabs' cards. */
+export const greyTabListBackground: ArgbColor = 0xffeeeeee;
 
 interface IListTabPageProps {
   readonly tab: ModelDetailTabs;
@@ -19,9 +23,19 @@ interface IListTabPageProps {
   readonly rows: Observable<ModelDetailListTabViewModel>;
   readonly uiService: () => UIService;
   readonly retry: () => void;
+  readonly rowGap: number;
+  readonly background: ArgbColor;
 }
 
-const ListTabPage = observer(function ListTabPage({ tab, controller, rows, uiService, retry }: IListTabPageProps) {
+const ListTabPage = observer(function ListTabPage({
+  tab,
+  controller,
+  rows,
+  uiService,
+  retry,
+  rowGap,
+  background,
+}: IListTabPageProps) {
   const items = rows.value.items;
   const error = controller.tabErrors.value[tab];
   if (items.length === 0) {
@@ -37,8 +51,8 @@ const ListTabPage = observer(function ListTabPage({ tab, controller, rows, uiSer
     <SmartListWidget
       uiService={uiService()}
       items={items}
-      backgroundColor={listBackground}
-      separatorBuilder={() => <div style={{ height: 8 }} />}
+      backgroundColor={background}
+      separatorBuilder={() => <div style={{ height: rowGap }} />}
     />
   );
 });
@@ -49,6 +63,9 @@ const ListTabPage = observer(function ListTabPage({ tab, controller, rows, uiSer
  */
 export abstract class ListTabContainer extends ModelDetailTabContainer {
   private readonly rows: Observable<ModelDetailListTabViewModel>;
+  /** The empty space between two cards. */
+  protected readonly rowGap: number = 8;
+  protected readonly background: ArgbColor = tabListBackground;
 
   constructor(modelSlug: string, controller: ModelDetailController) {
     super(modelSlug, controller);
@@ -73,6 +90,8 @@ export abstract class ListTabContainer extends ModelDetailTabContainer {
         rows={this.rows}
         uiService={uiService}
         retry={() => void this.fetch()}
+        rowGap={this.rowGap}
+        background={this.background}
       />
     );
   }

@@ -5,6 +5,7 @@ import { ModelDetailOverviewUIService } from './model_detail_overview_ui_service
 
 export class ModelDetailOverviewTab extends ListTabContainer {
   readonly tabType = ModelDetailTabs.overview;
+  protected override readonly rowGap = 10;
 
   protected tabRows() {
     return this.controller.overviewTabViewModel;

@@ -9,7 +9,7 @@ import { OverviewInfoSharedWidget } from '../../widgets/md_overview_info/overvie
 import { MDReviewListViewModel } from '../../widgets/md_reviews/md_review_view_models';
 import { MDReviewListWidget } from '../../widgets/md_reviews/md_review_widgets';
 import { ExactClassUIService } from '../exact_class_ui_service';
-import { ListTabContainer } from '../list_tab_page';
+import { greyTabListBackground, ListTabContainer } from '../list_tab_page';
 
 export class ModelDetailReviewUIService extends ExactClassUIService {
   static override readonly typeName: string = 'ModelDetailReviewUIService';
@@ -35,6 +35,7 @@ export class ModelDetailReviewUIService extends ExactClassUIService {
 
 export class ModelDetailReviewTab extends ListTabContainer {
   readonly tabType = ModelDetailTabs.reviews;
+  protected override readonly background = greyTabListBackground;
 
   protected tabRows() {
     return this.controller.reviewTabViewModel;

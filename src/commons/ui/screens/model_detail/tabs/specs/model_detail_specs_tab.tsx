@@ -1,10 +1,11 @@
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { ModelDetailTabs } from '../../model_detail_tabs';
-import { ListTabContainer } from '../list_tab_page';
+import { greyTabListBackground, ListTabContainer } from '../list_tab_page';
 import { ModelDetailSpecsNFeatureUIService } from './model_detail_specs_ui_service';
 
 export class ModelDetailSpecsTab extends ListTabContainer {
   readonly tabType = ModelDetailTabs.specsAndFeatures;
+  protected override readonly background = greyTabListBackground;
 
   protected tabRows() {
     return this.controller.specsTabViewModel;
