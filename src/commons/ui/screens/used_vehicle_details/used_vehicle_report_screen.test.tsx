@@ -92,13 +92,15 @@ describe('UsedVehicleReportScreen', () => {
     await userEvent.click(screen.getByLabelText('Others'));
     const box = screen.getByPlaceholderText('Enter your comments');
     expect(screen.getByText('Minimum 10 characters')).toBeInTheDocument();
-    await userEvent.type(box, '123456789');
+    await userEvent.click(box);
+    await userEvent.paste('123456789');
     expect(submitButton()).toBeDisabled();
     await userEvent.clear(box);
-    await userEvent.type(box, ' '.repeat(10));
+    await userEvent.paste(' '.repeat(10));
     expect(submitButton()).toBeEnabled();
-    await userEvent.type(box, '{Enter}');
+    await userEvent.keyboard('{Enter}');
     expect(submitButton()).toBeDisabled();
+    expect(box).toHaveValue(' '.repeat(10));
     await userEvent.click(screen.getByLabelText('Others'));
     expect(screen.queryByPlaceholderText('Enter your comments')).toBeNull();
   });
