@@ -164,7 +164,7 @@ function filterData(vehicles: readonly IUsedVehicle[], city: ICitySeed | undefin
   };
 }
 
-/** The reasons an ad can be reported for, under numeric keys as the live service sends them. */
+/** The reasons an ad can be reported for, under numeric keys; the app shows the values only. */
 const reportReasons: Json = {
   '1': 'Vehicle is already sold',
   '2': 'Wrong price',
