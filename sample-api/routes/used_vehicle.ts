@@ -164,7 +164,20 @@ function filterData(vehicles: readonly IUsedVehicle[], city: ICitySeed | undefin
   };
 }
 
-/** One page of a city's used vehicles: filtered by the query's ranges and slugs, sorted, 20 from "pagefrom". */
+/** The reasons an ad can be reported for, under numeric keys; the app shows the values only. */
+const reportReasons: Json = {
+  '1': 'Vehicle is already sold',
+  '2': 'Wrong price',
+  '3': 'Photos are not of this vehicle',
+  '4': 'Seller cannot be reached',
+  '5': 'Fake or duplicate ad',
+  '6': 'Others',
+};
+
+/**
+ * One page of a city's used vehicles: filtered by the query's ranges and slugs, sorted, 20 from "pagefrom".
+ * Asked without a search text, as the report form asks, it carries the report reasons too.
+ */
 function listing(request: SampleRequest): Json {
   const words = (queryValue(request, 'searchstring') ?? '').split(/[+ ]/).filter((word) => word !== '');
   const citySlug = words[0] === 'used-bikes' && words[1] === 'in' ? (words[2] ?? '') : '';
@@ -196,8 +209,28 @@ function listing(request: SampleRequest): Json {
       from: from + page.length,
       used_cars: page.map((vehicle, index) => card(vehicle, from + index, origin)),
       ...filterData(all, city),
+      ...(queryValue(request, 'searchstring') === undefined ? { listing_report: reportReasons } : {}),
     },
   };
+}
+
+/**
+ * A report of an ad. Listed vehicles take turns: accepted with a message ("status" true, then "1"), accepted
+ * without one, and refused as reported already; a report without a reason is refused with a message, and one
+ * of a vehicle not listed is refused without any.
+ */
+function adReport(request: SampleRequest): Json {
+  const form = new URLSearchParams(request.body);
+  if (form.get('listing_report_id[0]') === null) return { status: false, message: 'Please choose a reason' };
+  const index = allVehicles.findIndex((vehicle) => vehicle.id === form.get('usedcar_id'));
+  if (index < 0) return { status: false };
+  const answers: readonly Json[] = [
+    { status: true, message: 'Thank you, we will look into this ad' },
+    { status: '1', message: 'Thank you, we will look into this ad' },
+    { status: true },
+    { status: false, message: 'You have reported this ad already' },
+  ];
+  return answers[index % answers.length];
 }
 
 /** The code every lead call may carry to verify its number. */
@@ -270,4 +303,5 @@ export const usedVehicleRoutes: readonly SampleRoute[] = [
     return { status: 204 };
   }),
   route('GET', '/v4/omnivo/getRecommendedUsedBike', (request) => ({ status: 200, body: recommendations(request) })),
+  route('POST', '/v4/omnivo/saveAdReport', (request) => ({ status: 200, body: adReport(request) })),
 ];

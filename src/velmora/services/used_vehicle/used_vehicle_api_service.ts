@@ -6,6 +6,10 @@ import {
   type ISellerDetailOptions,
 } from '@commons/ui/screens/used_vehicle/api_service/used_vehicle_api_service';
 import type { RecommendedUsedVehicleListViewModel } from '@commons/ui/screens/used_vehicle_details/recommended_used_vehicle_view_models';
+import type {
+  UsedVehicleReportModel,
+  UVReportScreenViewModel,
+} from '@commons/ui/screens/used_vehicle_details/used_vehicle_report_view_models';
 import type { SellerDetailModel } from '@commons/ui/screens/used_vehicle_lead/seller_detail_model';
 import { filterQuery, type UsedVehicleQuery } from '@commons/ui/screens/used_vehicle/used_vehicle_query';
 import type { UsedVehicleFilterModel } from '@commons/ui/screens/used_vehicle/view_models/used_vehicle_filter_models';
@@ -13,6 +17,7 @@ import type { UsedVehicleModel } from '@commons/ui/screens/used_vehicle/view_mod
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { CacheType } from '@network_manager/cache_type';
 import type { ApiResponse } from '@network_manager/response';
+import type { ParameterMap } from '@network_manager/rest_client';
 import type { ObservableList } from '@platform/state';
 import type { JsonMap } from '@network_manager/mapper';
 import { UsedVehicleLandingMapper } from '@velmora/mappers/used_vehicle/used_vehicle_landing_mapper';
@@ -20,6 +25,10 @@ import {
   RecommendationMapper,
   UsedVehicleSellerDetailMapper,
 } from '@velmora/mappers/used_vehicle/used_vehicle_lead_mappers';
+import {
+  UsedVehicleReportMapper,
+  UVReportResponseMapper,
+} from '@velmora/mappers/used_vehicle/used_vehicle_report_mappers';
 
 export interface IUsedVehicleLead extends ISellerDetailOptions {
   readonly email: string | null;
@@ -46,6 +55,20 @@ export function usedVehicleLeadBody(lead: IUsedVehicleLead): JsonMap {
   if (lead.otp !== undefined && lead.otp !== null) body.code = lead.otp;
   if (lead.isLoanRequired !== undefined && lead.isLoanRequired !== null) body.finance_required = lead.isLoanRequired;
   return body;
+}
+
+/** The report's form fields in the API's order: one "listing_report_id[i]" per reason, "comment" only when given. */
+export function reportIssueFields(comment: string, reasons: readonly string[], usedVehicleId: string): ParameterMap {
+  const fields: ParameterMap = {
+    apisourcekey: 'used-car-api',
+    connectoid: AppData.connectoId,
+    usedcar_id: usedVehicleId,
+  };
+  reasons.forEach((reason, index) => {
+    fields[`listing_report_id[${index}]`] = reason;
+  });
+  if (comment !== '') fields.comment = comment;
+  return fields;
 }
 
 export class UsedVehicleApiService extends IUsedVehicleApiService {
@@ -82,6 +105,25 @@ export class UsedVehicleApiService extends IUsedVehicleApiService {
       cacheType: CacheType.none,
       queryParameters: { 'vdp_exclude[]': usedVehicleId, cityId: AppData.usedVehicleCity.value.cityId },
     });
+  }
+
+  /** The listing operation without a query of its own; only its reasons are read. */
+  getReportIssueData(): Promise<ApiResponse<UVReportScreenViewModel>> {
+    const url = `${ServiceProvider.provide(IAppUrlService).baseApiUrl}/v4/omnivo/getUsedBikeFilter`;
+    return this.restClient.get(url, new UsedVehicleReportMapper(), { cacheType: CacheType.none });
+  }
+
+  submitReportIssue(
+    comment: string,
+    reasons: readonly string[],
+    usedVehicleId: string,
+  ): Promise<ApiResponse<UsedVehicleReportModel>> {
+    const url = `${ServiceProvider.provide(IAppUrlService).baseApiUrl}/v4/omnivo/saveAdReport`;
+    return this.restClient.postURLEncoded(
+      reportIssueFields(comment, reasons, usedVehicleId),
+      url,
+      new UVReportResponseMapper(),
+    );
   }
 
   /** The city is read now, so a page asked after a city change is for the new city. */

@@ -24,4 +24,15 @@ export const usedVehicleRouteScreens = {
       );
       return () => new UsedVehicleLeadScreen(leadLocation, displayName, usedVehicleId);
     }),
-} satisfies Pick<GeneralScreenTable, 'used_car_listing' | 'used_vehicle_filter' | 'used_vehicle_lead'>;
+  used_vehicle_report: ({ usedVehicleId, modelName }) =>
+    new DeferredPage(async () => {
+      const { UsedVehicleReportScreen } = await withRegistration(
+        registration(),
+        import('../used_vehicle_details/used_vehicle_report_screen'),
+      );
+      return () => new UsedVehicleReportScreen(usedVehicleId, modelName);
+    }),
+} satisfies Pick<
+  GeneralScreenTable,
+  'used_car_listing' | 'used_vehicle_filter' | 'used_vehicle_lead' | 'used_vehicle_report'
+>;

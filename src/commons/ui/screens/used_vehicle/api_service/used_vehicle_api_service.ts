@@ -2,6 +2,10 @@ import type { ApiResponse } from '@network_manager/response';
 import { RestService } from '@network_manager/rest_service';
 import type { ObservableList } from '@platform/state';
 import type { RecommendedUsedVehicleListViewModel } from '../../used_vehicle_details/recommended_used_vehicle_view_models';
+import type {
+  UsedVehicleReportModel,
+  UVReportScreenViewModel,
+} from '../../used_vehicle_details/used_vehicle_report_view_models';
 import type { SellerDetailModel } from '../../used_vehicle_lead/seller_detail_model';
 import type { UsedVehicleQuery } from '../used_vehicle_query';
 import type { UsedVehicleFilterModel } from '../view_models/used_vehicle_filter_models';
@@ -32,6 +36,16 @@ export abstract class IUsedVehicleApiService extends RestService {
 
   /** Used vehicles like this one in the used-vehicle city. */
   abstract getRecommendedUsedVehicle(usedVehicleId: string): Promise<ApiResponse<RecommendedUsedVehicleListViewModel>>;
+
+  /** The reasons an ad can be reported for. */
+  abstract getReportIssueData(): Promise<ApiResponse<UVReportScreenViewModel>>;
+
+  /** Reports the ad with the ticked reasons, in ticking order; an empty comment is not sent. */
+  abstract submitReportIssue(
+    comment: string,
+    reasons: readonly string[],
+    usedVehicleId: string,
+  ): Promise<ApiResponse<UsedVehicleReportModel>>;
 }
 
 export interface ISellerDetailOptions {
