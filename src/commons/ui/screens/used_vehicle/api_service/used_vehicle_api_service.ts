@@ -2,6 +2,7 @@ import type { ApiResponse } from '@network_manager/response';
 import { RestService } from '@network_manager/rest_service';
 import type { ObservableList } from '@platform/state';
 import type { RecommendedUsedVehicleListViewModel } from '../../used_vehicle_details/recommended_used_vehicle_view_models';
+import type { UsedVehicleDetailsModel } from '../../used_vehicle_details/used_vehicle_details_view_models';
 import type { SellerDetailModel } from '../../used_vehicle_lead/seller_detail_model';
 import type { UsedVehicleQuery } from '../used_vehicle_query';
 import type { UsedVehicleFilterModel } from '../view_models/used_vehicle_filter_models';
@@ -29,6 +30,9 @@ export abstract class IUsedVehicleApiService extends RestService {
     usedVehicleId: string,
     options?: ISellerDetailOptions,
   ): Promise<ApiResponse<SellerDetailModel>>;
+
+  /** One vehicle's detail page. */
+  abstract getUsedVehicleDetail(usedVehicleId: string): Promise<ApiResponse<UsedVehicleDetailsModel>>;
 
   /** Used vehicles like this one in the used-vehicle city. */
   abstract getRecommendedUsedVehicle(usedVehicleId: string): Promise<ApiResponse<RecommendedUsedVehicleListViewModel>>;
