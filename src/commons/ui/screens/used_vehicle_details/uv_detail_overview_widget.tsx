@@ -32,7 +32,7 @@ export function UVDetailOverviewWidget({ data }: ICardProps<UVDetailOverviewView
         numbersOfColumns={2}
         childAspectRatio={context.media.size.width / rowRatioDivisor}
         buildItemWidget={(spec) => (
-          <div className={styles.fact}>
+          <div className={styles.fact} data-testid="uv-fact">
             <img src={assetUrl(assetPath(spec.icon))} alt="" width={24} height={24} />
             <span className={styles.factText}>{spec.text}</span>
           </div>
