@@ -129,8 +129,9 @@ describe('UsedVehicleDetailScreen', () => {
 
   it('keeps a failure that came while an unnamed page covered it, and shows it on return', async () => {
     const test = renderDetailPages();
-    open(test, 'DE1007');
+    const detail = open(test, 'DE1007');
     act(() => void test.navigator.push(new PageWidgetRoute(new RouteSettings(), new TestPage('seller'))));
+    expect(detail.isVisible.value).toBe(false);
     await act(() => service.next('recommended').succeed(recommendationAnswer()));
     await act(() => service.next('detail').fail(new NoInternetError()));
     // The unnamed page has no route slot of its own.
