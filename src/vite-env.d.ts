@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_CONFIG: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID: string;
   readonly VITE_AD_NETWORK_CODE: string;
+  readonly VITE_WHATSAPP_SEND_HOST: string;
 }
 
 interface ImportMeta {

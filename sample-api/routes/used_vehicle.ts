@@ -294,6 +294,46 @@ function recommendations(request: SampleRequest): Json {
   };
 }
 
+const cityNames: Readonly<Record<string, string>> = { DE: 'Delhi', MU: 'Mumbai' };
+const versions: readonly string[] = ['125 Disc', 'Standard', 'ABS Dual Channel', 'Drum', '', 'Deluxe'];
+
+/**
+ * One vehicle's detail page, agreeing with its listing card. Across the vehicles: no photo, one or up to twelve
+ * (seven among them); no "carversion"; owner 2, "3", null or absent; "date" and "visit" both, one or neither;
+ * an empty "vdp_link"; and "data" sent once in ten as JSON text. An unknown id gets no "data".
+ */
+function detail(request: SampleRequest): Json {
+  const id = queryValue(request, 'usedcarid') ?? '';
+  const index = allVehicles.findIndex((vehicle) => vehicle.id === id);
+  if (index < 0) return { status: true, data: null };
+  const vehicle = allVehicles[index];
+  const origin = originOf(request);
+  const version = versions[index % versions.length];
+  const data: Json = {
+    usedcar_id: vehicle.id,
+    img_cdn_url: `${origin}/images/home/`,
+    img_info: Array.from({ length: vehicle.imageCount }, (_, photo) => ({
+      image_name: `used-${vehicle.id}-${photo + 1}.svg`,
+    })),
+    model: vehicle.modelName,
+    display_price: index % 3 === 0 ? `₹ ${indianDigits.format(vehicle.price)}` : indianDigits.format(vehicle.price),
+    vdp_link: index % 9 === 5 ? '' : `${origin}/used-bikes/${vehicle.modelSlug}-${vehicle.id.toLowerCase()}`,
+    myear: `${vehicle.year}`,
+    km: `${indianDigits.format(vehicle.kms)} kms`,
+    transmission: vehicle.bodyType === 'scooters' ? 'Automatic' : 'Manual',
+    fuel_type: 'Petrol',
+    insurance: index % 4 === 2 ? '' : 'Comprehensive',
+    tax: 'Individual',
+    location: cityNames[vehicle.id.slice(0, 2)] ?? '',
+  };
+  if (version !== '') data.carversion = version;
+  // The third owner comes as text, as some records hold it.
+  if (vehicle.owner !== undefined) data.owner = vehicle.owner === 3 ? '3' : vehicle.owner;
+  if (index % 4 === 0 || index % 4 === 2) data.date = `${1 + (index % 28)} Mar 2024`;
+  if (index % 4 === 0 || index % 4 === 1) data.visit = `${37 + index * 3}`;
+  return { status: true, data: index % 10 === 7 ? JSON.stringify(data) : data };
+}
+
 export const usedVehicleRoutes: readonly SampleRoute[] = [
   route('GET', '/v4/omnivo/getUsedBikeFilter', (request) => ({ status: 200, body: listing(request) })),
   route('POST', '/v1/omnivo/usedBikeLead', (request) => ({ status: 200, body: lead(request) })),
@@ -304,4 +344,5 @@ export const usedVehicleRoutes: readonly SampleRoute[] = [
   }),
   route('GET', '/v4/omnivo/getRecommendedUsedBike', (request) => ({ status: 200, body: recommendations(request) })),
   route('POST', '/v4/omnivo/saveAdReport', (request) => ({ status: 200, body: adReport(request) })),
+  route('GET', '/v4/omnivo/getUsedBikeDetail', (request) => ({ status: 200, body: detail(request) })),
 ];

@@ -15,6 +15,8 @@ export const BuildSettings = {
     .filter((domain) => domain !== ''),
   /** The ad network account code, the first segment of every ad unit path. */
   adNetworkCode: import.meta.env.VITE_AD_NETWORK_CODE ?? '',
+  /** The messaging service's web host, whose "/send" address opens a chat with a text to send. */
+  whatsAppSendHost: import.meta.env.VITE_WHATSAPP_SEND_HOST ?? '',
   /** Firebase's web configuration, or undefined when the build has none. */
   firebaseConfig: parseFirebaseConfig(import.meta.env.VITE_FIREBASE_CONFIG),
 } as const;

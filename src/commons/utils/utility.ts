@@ -109,6 +109,16 @@ export function getOwnerType(owner: unknown): string {
   return ordinal ? `${ordinal} owner` : `${number}th owner`;
 }
 
+/** The owner text of a value that may be missing or no number at all: "" then. */
+export function ownerText(owner: unknown): string {
+  if (owner === undefined || owner === null) return '';
+  try {
+    return getOwnerType(owner);
+  } catch {
+    return '';
+  }
+}
+
 /** Whether `shouldShowOnBoarding` would open the onboarding login at `now`, without renewing its time. */
 export function isOnBoardingDue(now: Date = new Date()): boolean {
   if (isLoggedIn()) return false;

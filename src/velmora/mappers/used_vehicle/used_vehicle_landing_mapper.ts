@@ -16,7 +16,7 @@ import {
   UsedVehicleModel,
 } from '@commons/ui/screens/used_vehicle/view_models/used_vehicle_view_models';
 import { FormatError, ObjectConversion, type JsonObject } from '@commons/utils/object_conversion';
-import { getOwnerType } from '@commons/utils/utility';
+import { ownerText } from '@commons/utils/utility';
 import type { IMapper, JsonMap } from '@network_manager/mapper';
 import type { ObservableList } from '@platform/state';
 
@@ -171,14 +171,7 @@ function detailLine(car: JsonObject): string {
   const parts = [
     ObjectConversion.toValidString(car['registration_year']),
     ObjectConversion.toValidString(car['kms_run']),
+    ownerText(car['owner']),
   ];
-  const owner = car['owner'];
-  if (owner !== undefined && owner !== null) {
-    try {
-      parts.push(getOwnerType(owner));
-    } catch {
-      // An owner that is not a number is left out of the line.
-    }
-  }
   return parts.filter((part) => part !== '').join(detailSeparator);
 }

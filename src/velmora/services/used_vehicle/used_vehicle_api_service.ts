@@ -10,6 +10,7 @@ import type {
   UsedVehicleReportModel,
   UVReportScreenViewModel,
 } from '@commons/ui/screens/used_vehicle_details/used_vehicle_report_view_models';
+import type { UsedVehicleDetailsModel } from '@commons/ui/screens/used_vehicle_details/used_vehicle_details_view_models';
 import type { SellerDetailModel } from '@commons/ui/screens/used_vehicle_lead/seller_detail_model';
 import { filterQuery, type UsedVehicleQuery } from '@commons/ui/screens/used_vehicle/used_vehicle_query';
 import type { UsedVehicleFilterModel } from '@commons/ui/screens/used_vehicle/view_models/used_vehicle_filter_models';
@@ -20,6 +21,7 @@ import type { ApiResponse } from '@network_manager/response';
 import type { ParameterMap } from '@network_manager/rest_client';
 import type { ObservableList } from '@platform/state';
 import type { JsonMap } from '@network_manager/mapper';
+import { UsedVehicleDetailsMapper } from '@velmora/mappers/used_vehicle/used_vehicle_details_mapper';
 import { UsedVehicleLandingMapper } from '@velmora/mappers/used_vehicle/used_vehicle_landing_mapper';
 import {
   RecommendationMapper,
@@ -96,6 +98,14 @@ export class UsedVehicleApiService extends IUsedVehicleApiService {
     const body = usedVehicleLeadBody({ email, leadLocation, mobile, name, usedVehicleId, ...options });
     const url = `${ServiceProvider.provide(IAppUrlService).baseApiUrl}/v1/omnivo/usedBikeLead`;
     return this.restClient.postJSON(body, url, new UsedVehicleSellerDetailMapper());
+  }
+
+  getUsedVehicleDetail(usedVehicleId: string): Promise<ApiResponse<UsedVehicleDetailsModel>> {
+    const url = `${ServiceProvider.provide(IAppUrlService).baseApiUrl}/v4/omnivo/getUsedBikeDetail`;
+    return this.restClient.get(url, new UsedVehicleDetailsMapper(), {
+      cacheType: CacheType.none,
+      queryParameters: { usedcarid: usedVehicleId },
+    });
   }
 
   /** The city is read now. */

@@ -4,7 +4,10 @@ import { withRegistration } from '@commons/utility_abstract/feature_registration
 
 const registration = () => import('./used_vehicle_registration');
 
-/** The used-vehicle listing, its filter screen and the buyer-details form; their code loads with their routes. */
+/**
+ * The used-vehicle listing, its filter screen, the buyer-details form, the detail page and its gallery; their code
+ * loads with their routes.
+ */
 export const usedVehicleRouteScreens = {
   used_car_listing: () =>
     new DeferredPage(async () => {
@@ -32,7 +35,33 @@ export const usedVehicleRouteScreens = {
       );
       return () => new UsedVehicleReportScreen(usedVehicleId, modelName);
     }),
+  used_vehicle_details: ({ usedVehicleId, displayName }) =>
+    new DeferredPage(async () => {
+      const { UsedVehicleDetailScreen } = await withRegistration(
+        registration(),
+        import('../used_vehicle_details/used_vehicle_detail_screen'),
+      );
+      return () => new UsedVehicleDetailScreen(displayName, usedVehicleId);
+    }),
+  vehicle_image_list: ({ imageList }) =>
+    new DeferredPage(async () => {
+      const [{ UsedVehicleGalleryScreen }, { UVDetailHeaderViewModel }] = await withRegistration(
+        registration(),
+        Promise.all([
+          import('../used_vehicle_details/used_vehicle_gallery_screen'),
+          import('../used_vehicle_details/used_vehicle_details_view_models'),
+        ]),
+      );
+      // Anything but a detail header (a link from outside) opens an empty gallery.
+      const header = imageList instanceof UVDetailHeaderViewModel ? imageList : new UVDetailHeaderViewModel();
+      return () => new UsedVehicleGalleryScreen(header);
+    }),
 } satisfies Pick<
   GeneralScreenTable,
-  'used_car_listing' | 'used_vehicle_filter' | 'used_vehicle_lead' | 'used_vehicle_report'
+  | 'used_car_listing'
+  | 'used_vehicle_filter'
+  | 'used_vehicle_lead'
+  | 'used_vehicle_report'
+  | 'used_vehicle_details'
+  | 'vehicle_image_list'
 >;

@@ -6,6 +6,7 @@ import type {
   UsedVehicleReportModel,
   UVReportScreenViewModel,
 } from '../../used_vehicle_details/used_vehicle_report_view_models';
+import type { UsedVehicleDetailsModel } from '../../used_vehicle_details/used_vehicle_details_view_models';
 import type { SellerDetailModel } from '../../used_vehicle_lead/seller_detail_model';
 import type { UsedVehicleQuery } from '../used_vehicle_query';
 import type { UsedVehicleFilterModel } from '../view_models/used_vehicle_filter_models';
@@ -33,6 +34,9 @@ export abstract class IUsedVehicleApiService extends RestService {
     usedVehicleId: string,
     options?: ISellerDetailOptions,
   ): Promise<ApiResponse<SellerDetailModel>>;
+
+  /** One vehicle's detail page. */
+  abstract getUsedVehicleDetail(usedVehicleId: string): Promise<ApiResponse<UsedVehicleDetailsModel>>;
 
   /** Used vehicles like this one in the used-vehicle city. */
   abstract getRecommendedUsedVehicle(usedVehicleId: string): Promise<ApiResponse<RecommendedUsedVehicleListViewModel>>;

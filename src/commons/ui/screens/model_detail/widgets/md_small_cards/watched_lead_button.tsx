@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { ModelDetailController } from '../../controller/model_detail_controller';
+
+/** The page that shows a sticky lead bar while the watched button is out of view. */
+export interface IBottomLeadCta {
+  changeBottomLeadCtaVisibility(visible: boolean): void;
+}
 
 /**
  * Tells the page whether the lead button inside is on screen: the sticky lead bar shows only while it is not.
@@ -11,7 +15,7 @@ export function WatchedLeadButton({
   watchKey,
   children,
 }: {
-  controller: ModelDetailController;
+  controller: IBottomLeadCta;
   watchKey: string;
   children: ReactNode;
 }) {
