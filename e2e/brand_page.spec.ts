@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const brandPath = '/v6/omnivo/brandPage';
 // Screens of other features that the brand page opens: stand-ins show the route and its arguments.
@@ -81,11 +82,7 @@ test.describe('brand page', () => {
     // No current models: the brand's dealers are not shown.
     await expect(shown(page).getByText(/Blue Comet Dealers/)).toHaveCount(0);
 
-    const pageViews = await page.evaluate(() =>
-      (window.harnessAnalyticsEvents ?? [])
-        .filter((event) => event.name === 'pageView')
-        .map((event) => event.parameters),
-    );
+    const pageViews = await sentEvents(page, 'pageView');
     expect(pageViews.at(-1)).toMatchObject({ pageType: 'OemDetailScreen', brand_name: 'blue-comet' });
   });
 

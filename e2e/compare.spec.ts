@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const detailPath = '/v6/omnivo/compareDetail';
 // The lead form is another feature's screen: a stand-in shows the route and its arguments.
@@ -229,11 +230,7 @@ test.describe('comparison page', () => {
       ['lang_code', 'en'],
       ['url', '/compare/stride-125-vs-nimbus'],
     ]);
-    const pageViews = await page.evaluate(() =>
-      (window.harnessAnalyticsEvents ?? [])
-        .filter((event) => event.name === 'pageView')
-        .map((event) => event.parameters),
-    );
+    const pageViews = await sentEvents(page, 'pageView');
     expect(pageViews.at(-1)).toMatchObject({ pageType: 'CompareResultScreen', Compare: 'stride-125-vs-nimbus' });
   });
 

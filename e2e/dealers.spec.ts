@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const dealersPath = '/v1/omnivo/getDealerOfBrandInCity';
 const brandsPath = '/v1/omnivo/allBrand';
@@ -62,9 +63,7 @@ test.describe('dealers', () => {
     expect(dealerQueries(sampleApi)).toEqual([
       expect.objectContaining({ regionId: '0', cityLink: 'new-delhi', brandLink: 'aurex', lang_code: 'en' }),
     ]);
-    const clicks = await page.evaluate(() =>
-      (window.harnessAnalyticsEvents ?? []).filter((event) => event.name === 'appClick').map((e) => e.parameters),
-    );
+    const clicks = await sentEvents(page, 'appClick');
     expect(clicks.at(-1)).toMatchObject({ component_name: 'Dealerlanding', label_name: 'Aurex' });
   });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const pricePath = '/v6/omnivo/modelPrice';
 // The lead form lands on its own; until then a stand-in shows what it was opened with.
@@ -64,9 +65,7 @@ test.describe('EMI calculator', () => {
       lang_code: 'en',
     });
     expect(request.query.map(([key]) => key)).not.toContain('variantSlug');
-    const pageViews = await page.evaluate(() =>
-      (window.harnessAnalyticsEvents ?? []).filter((event) => event.name === 'pageView').map((e) => e.parameters),
-    );
+    const pageViews = await sentEvents(page, 'pageView');
     expect(pageViews.at(-1)).toMatchObject({
       pageType: 'EMIDetailScreen',
       brand_name: 'aurex',
@@ -104,9 +103,7 @@ test.describe('EMI calculator', () => {
     await page.goto(harness('emi_calculator', { brandSlug: 'aurex', modelSlug: 'comet-110' }));
     await expect(shown(page).getByRole('combobox', { name: 'Variant' })).toHaveText('Comet 110 Standard');
     expect(await figures(page)).toEqual(standardRow);
-    const pageViews = await page.evaluate(() =>
-      (window.harnessAnalyticsEvents ?? []).filter((event) => event.name === 'pageView').map((e) => e.parameters),
-    );
+    const pageViews = await sentEvents(page, 'pageView');
     expect(pageViews.at(-1)).not.toHaveProperty('variant_name');
 
     await shown(page).getByRole('button', { name: 'APPLY NOW' }).click();

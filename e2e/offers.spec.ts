@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const offersPath = '/v1/omnivo/offerPage';
 // The lead form lands on its own; until then a stand-in shows what it was opened with.
@@ -110,9 +111,7 @@ test.describe('offers', () => {
     await expect(row(page, 'Honda Offers')).toBeVisible();
     await expect(row(page, 'Book online for ₹ 999').getByTestId('offer-validity')).toHaveCount(0);
     await expect(row(page, 'Free service for a year')).toBeVisible();
-    const clicks = await page.evaluate(() =>
-      (window.harnessAnalyticsEvents ?? []).filter((event) => event.name === 'appClick').map((e) => e.parameters),
-    );
+    const clicks = await sentEvents(page, 'appClick');
     expect(clicks.at(-1)).toMatchObject({ component_name: 'Oemoffer', label_name: '3 offer on Honda' });
     expect(offerQueries(sampleApi).at(-1)).toEqual({ cityId: '0', brandSlug: 'honda', lang_code: 'en' });
   });

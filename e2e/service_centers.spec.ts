@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const landingPath = '/v4/omnivo/serviceCenterLandingPage';
 const centresPath = '/v4/omnivo/serviceCenterDetailsPage';
@@ -38,9 +39,7 @@ test.describe('service centres', () => {
     await expect(shown(page).getByRole('heading', { name: 'Royal Enfield Service Centers' })).toBeVisible();
     await expect(shown(page).getByText('Royal Enfield Service Centers in New Delhi')).toBeVisible();
     await expect(shown(page).getByTestId('service-center')).toHaveCount(4);
-    const clicks = await page.evaluate(() =>
-      (window.harnessAnalyticsEvents ?? []).filter((event) => event.name === 'appClick').map((e) => e.parameters),
-    );
+    const clicks = await sentEvents(page, 'appClick');
     expect(clicks.at(-1)).toMatchObject({
       component_name: 'Oemservicecenter',
       label_name: 'Royal Enfield bikes Service Center',

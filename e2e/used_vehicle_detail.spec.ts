@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const detailPath = '/v4/omnivo/getUsedBikeDetail';
 const recommendationPath = '/v4/omnivo/getRecommendedUsedBike';
@@ -55,16 +56,6 @@ function leadLocations(api: IRecordedRequests): [string, string][] {
     const body = JSON.parse(request.body) as { leadLocation: string; usedCarId: string };
     return [body.leadLocation, body.usedCarId];
   });
-}
-
-function sentEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (wanted) =>
-      (window.harnessAnalyticsEvents ?? [])
-        .filter((event) => event.name === wanted)
-        .map((event) => event.parameters as Record<string, unknown>),
-    name,
-  );
 }
 
 /** Scrolls the detail page's list to `top` pixels from its start. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const reasonsPath = '/v4/omnivo/getUsedBikeFilter';
 const reportPath = '/v4/omnivo/saveAdReport';
@@ -41,16 +42,6 @@ function sentReports(api: IRecordedRequests): [string, string][][] {
     .requests(reportPath)
     .filter((request) => request.method === 'POST')
     .map((request) => [...new URLSearchParams(request.body)]);
-}
-
-function sentEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (wanted) =>
-      (window.harnessAnalyticsEvents ?? [])
-        .filter((event) => event.name === wanted)
-        .map((event) => event.parameters as Record<string, unknown>),
-    name,
-  );
 }
 
 async function alertSays(page: Page, title: string, message: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 const leadPath = '/v1/omnivo/usedBikeLead';
 const recommendationPath = '/v4/omnivo/getRecommendedUsedBike';
@@ -18,17 +19,6 @@ function leadBodies(api: IRecordedRequests): Record<string, unknown>[] {
 /** The named page on top of the stack; the seller screen has no route name, so it is found by its content. */
 function shown(page: Page): Locator {
   return page.locator('[data-route]:not([aria-hidden])').last();
-}
-
-/** The analytics events of one name the app sent, their parameters in order. */
-function sentEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (wanted) =>
-      (window.harnessAnalyticsEvents ?? [])
-        .filter((event) => event.name === wanted)
-        .map((event) => event.parameters as Record<string, unknown>),
-    name,
-  );
 }
 
 function cards(page: Page): Locator {
