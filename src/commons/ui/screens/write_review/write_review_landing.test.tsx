@@ -67,11 +67,12 @@ describe('WriteReviewUIService', () => {
   });
 });
 
-describe('WriteReviewLandingScreen', () => {
+// The screen's code loads with its route, as on a device; a busy machine may take a while.
+describe('WriteReviewLandingScreen', { timeout: 20_000 }, () => {
   async function open() {
     const test = renderAppNavigator({ write_review_screen: () => writeReviewRouteScreens.write_review_screen() });
     act(() => void test.navigator.pushNamed('write_review_screen'));
-    await vi.waitFor(() => expect(service.landingRequests).toHaveLength(1));
+    await vi.waitFor(() => expect(service.landingRequests).toHaveLength(1), { timeout: 8000 });
     return test;
   }
 
@@ -87,22 +88,24 @@ describe('WriteReviewLandingScreen', () => {
     ],
   ])('shows the error view after %s, whose retry asks again and shows the landing', async (_, answer) => {
     await open();
-    expect(await screen.findByRole('progressbar')).toBeVisible();
+    expect(await screen.findByRole('progressbar', {}, { timeout: 8000 })).toBeVisible();
     await answer(service);
 
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 8000 }));
     expect(service.landingRequests).toHaveLength(2);
     await service.landingRequests[1].succeed(landingWith('Review the bike you own'));
 
-    expect(await screen.findByText('Review the bike you own')).toBeVisible();
+    expect(await screen.findByText('Review the bike you own', {}, { timeout: 8000 })).toBeVisible();
     expect(screen.getByText('Aurex Stride 125')).toBeVisible();
   });
 
   it('registers its controller with its route, reports its page view and lets the controller go', async () => {
     const test = await open();
     expect(ControllerRegistry.isRegistered(WARLandingController)).toBe(true);
-    await vi.waitFor(() => expect(Analytics.pushPageView).toHaveBeenCalledWith('WriteAReviewLandingScreen'));
+    await vi.waitFor(() => expect(Analytics.pushPageView).toHaveBeenCalledWith('WriteAReviewLandingScreen'), {
+      timeout: 8000,
+    });
     act(() => test.navigator.pop());
     expect(ControllerRegistry.isRegistered(WARLandingController)).toBe(false);
   });

@@ -2,6 +2,7 @@ import type { GeneralScreenTable } from '@commons/navigation/general_route_scree
 import { DeferredPage } from '@commons/ui/screens/webview/deferred_page';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
 import { ControllerRegistry } from '@platform/state';
+import { SubmitDataModel } from './write_review_view_models';
 
 /** The write-a-review routes; their code loads with them. */
 export const writeReviewRouteScreens = {
@@ -24,4 +25,24 @@ export const writeReviewRouteScreens = {
       );
       return () => new RateExperienceScreen(dataModel);
     }),
-} satisfies Pick<GeneralScreenTable, 'write_review_screen' | 'rate_vehicle'>;
+  submit_review_screen: () =>
+    new DeferredPage(async () => {
+      const { SubmitReviewScreen } = await withRegistration(
+        import('./write_review_registration'),
+        import('./submit_review_screen'),
+      );
+      return () => new SubmitReviewScreen();
+    }),
+  thanks_review_screen: ({ dataModel }) => {
+    if (!(dataModel instanceof SubmitDataModel)) {
+      throw new TypeError('Route argument "dataModel" must be a SubmitDataModel');
+    }
+    return new DeferredPage(async () => {
+      const { ThankReviewScreen } = await import('./thank_review_screen');
+      return () => new ThankReviewScreen(dataModel);
+    });
+  },
+} satisfies Pick<
+  GeneralScreenTable,
+  'write_review_screen' | 'rate_vehicle' | 'submit_review_screen' | 'thanks_review_screen'
+>;
