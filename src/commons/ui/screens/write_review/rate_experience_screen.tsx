@@ -2,14 +2,13 @@ import { localizedText } from '@commons/extensions/string';
 import { pickVehicleForReview } from '@commons/ui/widgets/search/search_by_brand_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
-import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import type { ReactElement, ReactNode } from 'react';
 import { WriteAReviewController } from './controller/write_a_review_controller';
 import { firstCategories, laterCategories } from './rate_category';
 import type { ReviewDataModel } from './review_data_model';
-import { ReviewTitleWidget } from './widgets/review_title_widget';
+import { ReviewAppBar } from './widgets/review_app_bar';
 import { SmileyWidget } from './widgets/smiley_widget';
 import styles from './write_review_screens.module.css';
 
@@ -29,15 +28,10 @@ export class RateExperienceScreen extends PageWidget {
 
   override buildAppBar(context: BuildContext): ReactElement {
     return (
-      <AppBarWidget
-        titleSpacing={0}
-        title={
-          <ReviewTitleWidget
-            caption="Rate and Review"
-            dataModel={this.dataModel}
-            onTap={() => void this.changeVehicle(context)}
-          />
-        }
+      <ReviewAppBar
+        caption="Rate and Review"
+        dataModel={this.dataModel}
+        onTap={() => void this.changeVehicle(context)}
       />
     );
   }

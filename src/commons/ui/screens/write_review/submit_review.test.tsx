@@ -232,3 +232,28 @@ describe('closeReview', () => {
     expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['/', origin]);
   });
 });
+
+describe('ThankReviewScreen', () => {
+  beforeEach(() => void vi.spyOn(Analytics, 'pushPageView').mockImplementation(() => undefined));
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a named user', 'Meera', 'M'],
+    ['a user without a name', '', ''],
+  ])('shows what %s typed as text, and their initial', async (_, userName, initial) => {
+    const typed = '<img src="x" onerror="window.ran = true"> <b>bold</b>';
+    const data = new SubmitDataModel('Elara Nimbus', typed, 'Title <i>here</i>', 4, 'write_review_screen', userName);
+    const test = renderAppNavigator({ thanks_review_screen: () => new ThankReviewScreen(data) });
+    act(() => void test.navigator.pushNamed('thanks_review_screen'));
+
+    const card = await screen.findByTestId('thank-review-card');
+    expect(within(card).getByText(typed)).toBeVisible();
+    expect(within(card).getByText('Title <i>here</i>')).toBeVisible();
+    expect(card.querySelector('img[onerror], b, i')).toBeNull();
+    expect(card.querySelector('[aria-hidden="true"]')?.textContent).toBe(initial);
+    expect(screen.getByRole('heading', { name: 'Thanks for your Review on Elara Nimbus' })).toBeVisible();
+  });
+});

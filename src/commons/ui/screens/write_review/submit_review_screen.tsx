@@ -4,7 +4,6 @@ import { EditTextWithBorder } from '@commons/ui/widgets/inputs/edit_text_with_bo
 import { pickVehicleForReview } from '@commons/ui/widgets/search/search_by_brand_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { ControllerRegistry, Observable, ReactiveBuilder } from '@platform/state';
-import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { BottomBarWidget } from '@ui_abstract/page/bottom_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
@@ -12,7 +11,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { WriteAReviewController } from './controller/write_a_review_controller';
 import { bodyMinimum, counterOf, titleMinimum } from './review_length';
 import { submitWrittenReview, trimField, type IReviewFields } from './submit_review_flow';
-import { ReviewTitleWidget } from './widgets/review_title_widget';
+import { ReviewAppBar } from './widgets/review_app_bar';
 import styles from './write_review_screens.module.css';
 
 const counterColours = { red: '#D32F2F', green: '#388E3C' } as const;
@@ -57,15 +56,10 @@ export class SubmitReviewScreen extends PageWidget {
 
   override buildAppBar(context: BuildContext): ReactElement {
     return (
-      <AppBarWidget
-        titleSpacing={0}
-        title={
-          <ReviewTitleWidget
-            caption={localizedText('rate_and_review')}
-            dataModel={this.controller.dataModel}
-            onTap={() => void this.changeVehicle(context)}
-          />
-        }
+      <ReviewAppBar
+        caption={localizedText('rate_and_review')}
+        dataModel={this.controller.dataModel}
+        onTap={() => void this.changeVehicle(context)}
       />
     );
   }

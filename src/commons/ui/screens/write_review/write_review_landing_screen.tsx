@@ -1,12 +1,11 @@
 import { localizedText } from '@commons/extensions/string';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
-import { PageStatusView } from '@commons/ui/widgets/containers/page_status_view';
+import { SectionsListBody } from '@commons/ui/widgets/containers/sections_list_body';
 import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
 import { pickVehicleToReview } from '@commons/ui/widgets/search/search_by_brand_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
-import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { BottomBarWidget } from '@ui_abstract/page/bottom_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
@@ -35,27 +34,15 @@ export class WriteReviewLandingScreen extends PageWidget {
     const { controller } = this;
     return (
       <ReactiveBuilder
-        builder={() => {
-          const failure = controller.failure.value;
-          const { items } = controller.viewModel.value;
-          if (failure || items.length === 0) {
-            return (
-              <PageStatusView
-                status={failure ? 'failed' : 'loading'}
-                error={failure}
-                onRetry={() => void controller.fetchWriteReviewData()}
-              />
-            );
-          }
-          return (
-            <SmartListWidget
-              uiService={ServiceProvider.provideUIService(WriteReviewUIService)}
-              items={items}
-              padding={`0 0 ${context.media.viewPadding.bottom}px`}
-              separatorBuilder={() => <div style={{ height: 8 }} />}
-            />
-          );
-        }}
+        builder={() => (
+          <SectionsListBody
+            failure={controller.failure.value}
+            items={controller.viewModel.value.items}
+            uiService={ServiceProvider.provideUIService(WriteReviewUIService)}
+            onRetry={() => void controller.fetchWriteReviewData()}
+            bottomInset={context.media.viewPadding.bottom}
+          />
+        )}
       />
     );
   }

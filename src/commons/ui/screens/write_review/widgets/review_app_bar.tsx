@@ -2,11 +2,12 @@ import { EditIcon } from '@commons/ui/widgets/icons/material_icons';
 import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';
 import { ReactiveBuilder } from '@platform/state';
+import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import type { ReviewDataModel } from '../review_data_model';
 import styles from './write_review_widgets.module.css';
 
-/** The app bar's title of the rating and text steps: the caption over the vehicle's name; a tap changes the vehicle. */
-export function ReviewTitleWidget({
+/** The app bar of the rating and text steps: the caption over the vehicle's name; a tap changes the vehicle. */
+export function ReviewAppBar({
   caption,
   dataModel,
   onTap,
@@ -15,7 +16,7 @@ export function ReviewTitleWidget({
   dataModel: ReviewDataModel;
   onTap: () => void;
 }) {
-  return (
+  const title = (
     <button type="button" className={styles.title} onClick={onTap}>
       <span className={styles.caption}>{caption}</span>
       <span className={styles.modelRow}>
@@ -24,4 +25,5 @@ export function ReviewTitleWidget({
       </span>
     </button>
   );
+  return <AppBarWidget titleSpacing={0} title={title} />;
 }
