@@ -190,6 +190,16 @@ describe('SubmitReviewScreen', { timeout: 20_000 }, () => {
     expect(service.checks).toEqual([]);
   });
 
+  it("trims a box on the keyboard's done and stores the trimmed text", async () => {
+    const box = screen.getByPlaceholderText('Title of your review');
+    await userEvent.click(box);
+    await userEvent.paste('  Good scooter  ');
+    expect(controller.reviewTitle.value).toBe('  Good scooter  ');
+    await userEvent.keyboard('{Enter}');
+    expect(box).toHaveValue('Good scooter');
+    expect(controller.reviewTitle.value).toBe('Good scooter');
+  });
+
   it.each([
     ['declines', false, 0],
     ['logs in', true, 1],
