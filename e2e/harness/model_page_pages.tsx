@@ -36,6 +36,9 @@ class ModelLauncherPage extends PageWidget {
         <Button variant="contained" onClick={() => open('model_detail')}>
           Open model overview
         </Button>
+        <Button variant="contained" onClick={() => open('model_detail_reviews')}>
+          Open model reviews
+        </Button>
       </div>
     );
   }

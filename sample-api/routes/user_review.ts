@@ -261,7 +261,36 @@ function listingPage(request: SampleRequest, model: IListedModel): Json {
   };
 }
 
-/** The landing, reviews in full, and the helpfulness votes, which the sample API records and answers. */
+/** The (user, model) pairs reviewed so far: a user reviews a vehicle once. */
+const reviewedPairs = new Set<string>();
+
+function reviewBody(request: SampleRequest): Json | undefined {
+  try {
+    const body = JSON.parse(request.body) as unknown;
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function pairOf(body: Json): string {
+  return `${String(body.userid)}|${String(body.modelId)}`;
+}
+
+const ratingKeys = ['appearance', 'comfort', 'fuelEconomy', 'performance', 'safety', 'value'];
+
+/** A review the site would take: a user, a model and six ratings of 1 to 5. */
+function isCompleteReview(body: Json): boolean {
+  const rated = ratingKeys.every(
+    (key) => Number.isInteger(body[key]) && Number(body[key]) >= 1 && Number(body[key]) <= 5,
+  );
+  return rated && typeof body.userid === 'string' && body.userid !== '' && Number.isInteger(body.modelId);
+}
+
+/**
+ * The landing, reviews in full, the helpfulness votes, and writing a review: the duplicate check and the
+ * submission, which the sample API records and answers.
+ */
 export const userReviewRoutes: readonly SampleRoute[] = [
   route('GET', '/v2/omnivo/getReviewLandingPageData', (request) => ({
     status: 200,
@@ -276,4 +305,18 @@ export const userReviewRoutes: readonly SampleRoute[] = [
     return { status: 200, body: { status: 'success', data: review ? { userReview: detailsOf(review) } : {} } };
   }),
   route('POST', '/v4/omnivo/updateVoteCountPwa', () => ({ status: 200, body: { status: 'success', data: {} } })),
+  route('POST', '/v1/pwa/checkDuplicateReview', (request) => {
+    const body = reviewBody(request);
+    if (!body) return { status: 400, body: { error: 'The body is not a JSON object' } };
+    return { status: 200, body: { status: 'success', data: reviewedPairs.has(pairOf(body)) } };
+  }),
+  // A review that is incomplete or comes twice is refused with an empty status.
+  route('POST', '/v1/pwa/writeReview', (request) => {
+    const body = reviewBody(request);
+    if (!body) return { status: 400, body: { error: 'The body is not a JSON object' } };
+    if (!isCompleteReview(body) || reviewedPairs.has(pairOf(body)))
+      return { status: 200, body: { status: '', data: {} } };
+    reviewedPairs.add(pairOf(body));
+    return { status: 200, body: { status: 'success', data: {} } };
+  }),
 ];

@@ -22,6 +22,7 @@ import { leadFormRouteScreens } from '@commons/ui/screens/lead_form/lead_form_ro
 import { userReviewRouteScreens } from '@commons/ui/screens/user_review/user_review_routes';
 import { newsRouteScreens } from '@commons/ui/screens/news/news_routes';
 import { videoRouteScreens } from '@commons/ui/screens/videos/video_routes';
+import { writeReviewRouteScreens } from '@commons/ui/screens/write_review/write_review_routes';
 import { ILoginService } from '@commons/services/login_service';
 import { withRegistration } from '@commons/utility_abstract/feature_registration';
 import { ServiceProvider } from '@commons/utils/service_provider';
@@ -66,4 +67,5 @@ export const generalScreens: GeneralScreenTable = {
   ...userReviewRouteScreens,
   ...newsRouteScreens,
   ...videoRouteScreens,
+  ...writeReviewRouteScreens,
 };

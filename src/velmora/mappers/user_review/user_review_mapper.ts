@@ -57,7 +57,11 @@ function popularReviewsOf(value: unknown, key: string): PopularReviewListViewMod
   return list;
 }
 
-function vehiclesToReviewOf(value: unknown): VehicleToReviewListViewModel | undefined {
+/**
+ * The vehicles offered for review, when "popularReviews" is an object listing any; an entry that is no object,
+ * or an "id" that is no number, makes the answer unreadable.
+ */
+export function vehiclesToReviewOf(value: unknown, pageType: string): VehicleToReviewListViewModel | undefined {
   const section = ObjectConversion.toMap(value);
   if (!section) return undefined;
   const list = new VehicleToReviewListViewModel();
@@ -69,7 +73,7 @@ function vehiclesToReviewOf(value: unknown): VehicleToReviewListViewModel | unde
     vehicle.modelSlug = text(entry, 'modelSlug');
     vehicle.brandSlug = text(entry, 'brandSlug');
     vehicle.modelId = ObjectConversion.toInt(entry.id);
-    vehicle.pageType = userReviewLandingPageType;
+    vehicle.pageType = pageType;
     return vehicle;
   });
   return list.vehicles.length > 0 ? list : undefined;
@@ -94,7 +98,7 @@ export class UserReviewMapper implements IMapper<JsonMap, UserReviewLandingViewM
       popularReviewsOf(data.userReviews, 'userReviews'),
       popularReviewsOf(data.userReviewsScooters, 'userReviewsScooters'),
     );
-    const vehicles = vehiclesToReviewOf(data.popularReviews);
+    const vehicles = vehiclesToReviewOf(data.popularReviews, userReviewLandingPageType);
     if (vehicles) landing.items.push(vehicles);
     return landing;
   }

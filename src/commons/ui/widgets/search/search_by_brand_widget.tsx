@@ -29,7 +29,8 @@ export async function pickVehicleForReview(
   return review;
 }
 
-async function pickVehicleToReview(context: BuildContext, origin: string): Promise<void> {
+/** Asks for a brand and a model, then opens what the `origin` page leads to for it; nothing when none was picked. */
+export async function pickVehicleToReview(context: BuildContext, origin: string): Promise<void> {
   const review = await pickVehicleForReview(context, origin);
   if (!review) return;
   const root = AppNavigationController.instance.rootContext ?? context;

@@ -1,15 +1,13 @@
 import { localizedText } from '@commons/extensions/string';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
-import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
-import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
+import { SectionsListBody } from '@commons/ui/widgets/containers/sections_list_body';
 import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
 import { pickVehicleForReview } from '@commons/ui/widgets/search/search_by_brand_widget';
 import { Analytics } from '@commons/utils/analytics';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
-import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { BottomBarWidget } from '@ui_abstract/page/bottom_bar_widget';
 import type { BuildContext } from '@ui_abstract/page/build_context';
@@ -44,30 +42,15 @@ export class UserReviewLandingScreen extends PageWidget {
     const { controller } = this;
     return (
       <ReactiveBuilder
-        builder={() => {
-          const failure = controller.failure.value;
-          if (failure) {
-            return (
-              <ErrorRetryView variant="fill" error={failure} onRetry={() => void controller.fetchUserReviewData()} />
-            );
-          }
-          const { items } = controller.viewModel.value;
-          if (items.length === 0) {
-            return (
-              <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-                <LoadingWidget size={0} strokeWidth={4} />
-              </div>
-            );
-          }
-          return (
-            <SmartListWidget
-              uiService={ServiceProvider.provideUIService(UserReviewUIService)}
-              items={items}
-              padding={`0 0 ${context.media.viewPadding.bottom}px`}
-              separatorBuilder={() => <div style={{ height: 8 }} />}
-            />
-          );
-        }}
+        builder={() => (
+          <SectionsListBody
+            failure={controller.failure.value}
+            items={controller.viewModel.value.items}
+            uiService={ServiceProvider.provideUIService(UserReviewUIService)}
+            onRetry={() => void controller.fetchUserReviewData()}
+            bottomInset={context.media.viewPadding.bottom}
+          />
+        )}
       />
     );
   }
