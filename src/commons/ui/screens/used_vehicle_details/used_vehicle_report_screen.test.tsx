@@ -53,7 +53,7 @@ beforeEach(async () => {
     no_data_found: 'No Data Found',
     'Report The Issue with this listing': 'Report the issue with this listing',
     enter_comments: 'Enter your comments',
-    min_10_character: 'Minimum 10 characters',
+    min_10_character: 'Min 10 characters',
   });
   events = vi.spyOn(Analytics, 'pushEvent').mockImplementation(() => undefined);
   pageViews = vi.spyOn(Analytics, 'pushPageView').mockImplementation(() => undefined);
@@ -91,7 +91,7 @@ describe('UsedVehicleReportScreen', () => {
     await openWithReasons();
     await userEvent.click(screen.getByLabelText('Others'));
     const box = screen.getByPlaceholderText('Enter your comments');
-    expect(screen.getByText('Minimum 10 characters')).toBeInTheDocument();
+    expect(screen.getByText('Min 10 characters')).toBeInTheDocument();
     await userEvent.click(box);
     await userEvent.paste('123456789');
     expect(submitButton()).toBeDisabled();
