@@ -70,7 +70,7 @@ test.describe('used-vehicle ad report', () => {
     await expect(submit(page)).toBeDisabled();
     await form(page).getByLabel('Others').check();
     const comment = form(page).getByPlaceholder('Enter your comments');
-    await expect(form(page).getByText('Minimum 10 characters')).toBeVisible();
+    await expect(form(page).getByText('Min 10 characters')).toBeVisible();
     await comment.fill('Too short');
     await expect(submit(page)).toBeDisabled();
     await comment.press('End');
