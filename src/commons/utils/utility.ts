@@ -109,9 +109,13 @@ export function getOwnerType(owner: unknown): string {
   return ordinal ? `${ordinal} owner` : `${number}th owner`;
 }
 
-/** The owner text of a value that may be missing or no number at all: "" then. */
+/**
+ * The owner text of a whole number or a text of one; "" for anything else. The integer reader would take true
+ * as 1 and an empty text, a fraction or an object as 0, giving an owner the record never named.
+ */
 export function ownerText(owner: unknown): string {
-  if (owner === undefined || owner === null) return '';
+  const whole = typeof owner === 'number' ? Number.isInteger(owner) : typeof owner === 'string' && owner.trim() !== '';
+  if (!whole) return '';
   try {
     return getOwnerType(owner);
   } catch {

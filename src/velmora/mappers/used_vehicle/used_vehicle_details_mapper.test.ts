@@ -138,6 +138,11 @@ describe('UsedVehicleDetailsMapper', () => {
     ['null', null, undefined],
     ['absent', undefined, undefined],
     ['no number', 'many', undefined],
+    ['empty text', '', undefined],
+    ['true', true, undefined],
+    ['not whole', 2.5, undefined],
+    ['an object', { count: 2 }, undefined],
+    ['a list', [2], undefined],
   ])('owner %s', async (_case, owner, text) => {
     const { facts } = await sections({ ...vehicle, owner });
     expect(facts.specs.find((spec) => spec.icon === 'uvd_owner.svg')?.text).toBe(text);

@@ -44,11 +44,10 @@ function header(data: JsonObject): UVDetailHeaderViewModel {
   const prefix = text(data, 'img_cdn_url');
   const vm = new UVDetailHeaderViewModel();
   // An element that is no object names no photo, so it is skipped.
-  vm.imageUrls = (ObjectConversion.toList(data['img_info']) ?? []).flatMap((element) =>
-    typeof element === 'object' && element !== null && !Array.isArray(element)
-      ? [`${prefix}${text(element as JsonObject, 'image_name')}`]
-      : [],
-  );
+  vm.imageUrls = (ObjectConversion.toList(data['img_info']) ?? []).flatMap((element) => {
+    const photo = ObjectConversion.toMap(element);
+    return photo ? [`${prefix}${text(photo, 'image_name')}`] : [];
+  });
   vm.displayName = displayName(data);
   vm.modelName = text(data, 'model');
   vm.displayPrice = ObjectConversion.toPriceString(data['display_price']);

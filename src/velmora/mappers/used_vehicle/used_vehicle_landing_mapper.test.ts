@@ -113,6 +113,8 @@ describe('UsedVehicleLandingMapper cards', () => {
     ['owner 3', { registration_year: 2018, kms_run: '9000', owner: 3 }, '2018  •  9000  •  Third owner'],
     ['owner "12"', { kms_run: '9000', owner: '12' }, '9000  •  12th owner'],
     ['an owner that is no number', { kms_run: '9000', owner: 'dealer' }, '9000'],
+    ['an owner that is true', { kms_run: '9000', owner: true }, '9000'],
+    ['an empty owner', { kms_run: '9000', owner: '' }, '9000'],
     ['an empty year', { registration_year: '', kms_run: '9000', owner: 2 }, '9000  •  Second owner'],
   ])('detail line with %s', async (_case, fields, detailText) => {
     expect((await card(fields)).detailText).toBe(detailText);
