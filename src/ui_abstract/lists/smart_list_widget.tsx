@@ -21,6 +21,8 @@ export interface ISmartListWidgetProps<V extends ViewModel> {
   padding?: CSSProperties['padding'];
   /** Drawn between rows `index` and `index + 1`. */
   separatorBuilder?: (index: number) => ReactNode;
+  /** How high a row counts before any is measured, which sets how many rows the first build makes; 100 px when not given. */
+  rowHeightEstimate?: number;
 }
 
 const itemIds = new WeakMap<object, number>();
@@ -82,6 +84,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   controller,
   padding,
   separatorBuilder,
+  rowHeightEstimate,
 }: ISmartListWidgetProps<V>) {
   const rows = items instanceof ObservableList ? items.value : items;
   const rootRef = useRef<HTMLDivElement>(null);
@@ -90,7 +93,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const [scrolling, setScrolling] = useState<{ scroller: HTMLElement; own: boolean } | null>(null);
   const scroller = scrolling?.scroller ?? null;
   const [, setMeasurements] = useState(0);
-  const [rowWindow] = useState(() => new RowWindow<V>(() => setMeasurements((count) => count + 1)));
+  const [rowWindow] = useState(() => new RowWindow<V>(() => setMeasurements((count) => count + 1), rowHeightEstimate));
   const [range, setRange] = useState<IRowRange>(() => rowWindow.firstRows(rows));
   const [cards] = useState(() => new CardCache<V>());
   const [keepings] = useState(() => new RowKeepings<V>());
