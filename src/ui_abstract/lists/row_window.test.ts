@@ -5,7 +5,7 @@ class Row {
 }
 
 /** Rows of the given heights put in the page and measured; rows past the heights stay unmeasured. */
-function measuredWindow(heights: readonly number[], rows = 20, firstEstimate?: number) {
+function measuredWindow(heights: readonly number[], rowEstimate?: number) {
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -14,18 +14,16 @@ function measuredWindow(heights: readonly number[], rows = 20, firstEstimate?: n
       disconnect(): void {}
     },
   );
-  const items = Array.from({ length: rows }, (_, index) => new Row(`row ${index}`));
-  const rowWindow = new RowWindow<Row>(() => {}, firstEstimate);
-  const elements = heights.map((height, index) => {
+  const items = Array.from({ length: 20 }, (_, index) => new Row(`row ${index}`));
+  const rowWindow = new RowWindow<Row>(() => {}, rowEstimate);
+  heights.forEach((height, index) => {
     const element = document.createElement('div');
     document.body.append(element);
-    let current = height;
-    element.getBoundingClientRect = () => ({ height: current, top: 0 }) as DOMRect;
+    element.getBoundingClientRect = () => ({ height, top: 0 }) as DOMRect;
     rowWindow.refFor(items[index])(element);
-    return { element, resize: (next: number) => (current = next) };
   });
   rowWindow.measureFresh();
-  return { items, rowWindow, elements };
+  return { items, rowWindow };
 }
 
 afterEach(() => {
@@ -35,31 +33,21 @@ afterEach(() => {
 
 describe('RowWindow', () => {
   it.each([
-    ['the default estimate', undefined, 8],
-    ['a list of tall rows', 400, 2],
-  ])('builds one screen of rows at first, at %s', (_, estimate, rows) => {
+    ['without a row estimate', undefined, 8],
+    ['with a row estimate of 400 px', 400, 2],
+  ])('builds one screen of rows at first %s', (_, estimate, rows) => {
     expect(window.innerHeight).toBe(768);
-    const { items, rowWindow } = measuredWindow([], 20, estimate);
+    const { items, rowWindow } = measuredWindow([], estimate);
     expect(rowWindow.firstRows(items)).toEqual({ start: 0, end: rows });
   });
 
   it.each([
-    // The mean of 66, 228 and 483 is 259: rows 3 and 4 reach past 1,259 px; at the first row's 66 px it would be 8.
-    ['a short first row over tall ones', [66, 228, 483], { start: 0, end: 5 }],
-    ['rows of one height', [100, 100, 100], { start: 0, end: 13 }],
-    // A row with nothing to show tells nothing of how high the others are.
-    ['an empty row among them', [66, 0, 228, 483], { start: 0, end: 6 }],
-  ])('counts rows not yet measured at the mean of those measured: %s', (_, heights, range) => {
-    const { items, rowWindow } = measuredWindow(heights);
+    // A short first row over tall ones: at its 66 px, eight more rows would reach 1,259 px.
+    ['as high as the first row measured', [66, 228, 483], undefined, { start: 0, end: 11 }],
+    ['as high as the list says, whatever is measured', [66, 228, 483], 400, { start: 0, end: 5 }],
+    ['as high as the list says before anything is measured', [], 400, { start: 0, end: 4 }],
+  ])('counts rows not yet measured %s', (_, heights, estimate, range) => {
+    const { items, rowWindow } = measuredWindow(heights, estimate);
     expect(rowWindow.rowsWithin(items, 0, 1259)).toEqual(range);
-  });
-
-  it('counts a row measured again at its new height only', () => {
-    const { items, rowWindow, elements } = measuredWindow([100, 300]);
-    elements[0].resize(500);
-    rowWindow.refFor(items[0])(elements[0].element);
-    rowWindow.measureFresh();
-    // The mean is now 400, not the 300 of 100, 300 and 500.
-    expect(rowWindow.offsets(items).slice(0, 5)).toEqual([0, 500, 800, 1200, 1600]);
   });
 });

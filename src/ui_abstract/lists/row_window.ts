@@ -4,8 +4,8 @@ export interface IRowRange {
   readonly end: number;
 }
 
-/** Rows not yet measured count this high until a row is measured; then as high as the rows measured, on average. */
-export const initialRowEstimate = 100;
+/** Rows not yet measured count this high until the first row is measured; then as high as that one. */
+const initialRowEstimate = 100;
 
 type RowRef = (element: HTMLDivElement | null) => (() => void) | undefined;
 
@@ -18,26 +18,25 @@ export class RowWindow<V extends object> {
   scroller: HTMLElement | null = null;
 
   private readonly heights = new WeakMap<V, number>();
-  /** The heights above 0 measured so far, summed, and how many rows they are. */
-  private measuredTotal = 0;
-  private measuredRows = 0;
+  private estimate = initialRowEstimate;
+  private estimated = false;
   private observer: ResizeObserver | undefined;
   private readonly itemOfElement = new WeakMap<Element, V>();
   /** Rows put in the page since the last `measureFresh`; rows already measured follow through their resize notices. */
   private readonly fresh = new Set<Element>();
   private readonly refs = new WeakMap<V, RowRef>();
 
+  /**
+   * `rowEstimate`, when given, is what rows not yet measured always count as: a list that knows its rows' usual
+   * height (home's sections under a short search box) then does not build many rows it drops again.
+   */
   constructor(
     private readonly onMeasured: () => void,
-    private readonly firstEstimate = initialRowEstimate,
-  ) {}
-
-  /**
-   * What a row not yet measured counts as. The mean rather than the first row's height: a list whose first row
-   * is a short one, such as a search box over tall sections, would otherwise build many rows it then drops.
-   */
-  private get estimate(): number {
-    return this.measuredRows > 0 ? this.measuredTotal / this.measuredRows : this.firstEstimate;
+    rowEstimate?: number,
+  ) {
+    if (rowEstimate === undefined) return;
+    this.estimate = rowEstimate;
+    this.estimated = true;
   }
 
   /** Where each row starts, and last the total height. */
@@ -118,19 +117,14 @@ export class RowWindow<V extends object> {
   private record(target: Element, height: number): boolean {
     const item = this.itemOfElement.get(target);
     if (!item || !target.isConnected) return false;
+    if (!this.estimated && height > 0) {
+      this.estimated = true;
+      this.estimate = height;
+    }
     const previous = this.heights.get(item);
     if (previous === height) return false;
-    const counted = previous ?? this.estimate;
-    if (previous !== undefined && previous > 0) {
-      this.measuredTotal -= previous;
-      this.measuredRows -= 1;
-    }
-    if (height > 0) {
-      this.measuredTotal += height;
-      this.measuredRows += 1;
-    }
     this.heights.set(item, height);
-    this.keepViewStill(target, height - counted);
+    this.keepViewStill(target, height - (previous ?? this.estimate));
     return true;
   }
 

@@ -21,7 +21,7 @@ export interface ISmartListWidgetProps<V extends ViewModel> {
   padding?: CSSProperties['padding'];
   /** Drawn between rows `index` and `index + 1`. */
   separatorBuilder?: (index: number) => ReactNode;
-  /** How high a row counts before any is measured, which sets how many rows the first build makes; 100 px when not given. */
+  /** How high a row not yet measured counts; when not given, as high as the first row measured. */
   rowHeightEstimate?: number;
 }
 

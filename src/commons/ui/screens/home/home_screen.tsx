@@ -31,7 +31,10 @@ export const notificationPermissionDelayMs = 1_000;
 /** The section list's background: the dark text colour at about 10 %. */
 const sectionsBackground = 0x1a24272c;
 
-/** Most sections are about this high, so home's first build makes the few that fill the screen, not twice as many. */
+/**
+ * Most sections are about this high. Counting rows not yet built as high as the search box on top would have
+ * home's first build make twice the sections that fill the screen, then drop them.
+ */
 const sectionHeightEstimate = 400;
 
 /** The first screen after the splash: the home page's sections for the chosen city. */
