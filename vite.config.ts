@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { lazyFetchAdapterPlugin } from './build/lazy_fetch_adapter.ts';
 import { retryingChunkImportsPlugin } from './build/retrying_chunk_imports.ts';
 import { settingDefaults } from './build/setting_defaults.ts';
 import type { SampleApi, startSampleApi as StartSampleApi } from './sample-api/server.ts';
@@ -262,6 +263,7 @@ export default defineConfig(({ command, mode }) => {
       retryingChunkImportsPlugin(),
       compileHintPlugin(),
       withoutCssThemeVariablesPlugin(),
+      lazyFetchAdapterPlugin(),
     ],
     resolve: {
       alias: [

@@ -14,7 +14,8 @@ export const root = new URL('..', import.meta.url).pathname;
 
 const vite = `${root}node_modules/vite/bin/vite.js`;
 
-function chromiumPath(): string {
+/** The system Chromium the benches drive. */
+export function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }

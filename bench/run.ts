@@ -7,6 +7,7 @@ import { benchHome } from './home_bench';
 import { benchArticle } from './article_bench';
 import { benchListing, benchNewsListing, benchUsedListing } from './listing_bench';
 import { benchStartUp } from './startup_bench';
+import { benchLighthouse } from './lighthouse_bench';
 import { benchModelPage } from './model_page_bench';
 
 /** Sizes of the production bundle, raw and gzip, per chunk. Run after `vite build`. */
@@ -50,6 +51,9 @@ await benchModelPage();
 
 console.log('');
 await benchStartUp();
+
+console.log('');
+await benchLighthouse();
 
 console.log('');
 await benchListing();

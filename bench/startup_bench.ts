@@ -45,6 +45,16 @@ function staticSplashPage(): string {
     .replace(/<link rel="stylesheet"[^>]*>/g, '');
 }
 
+/** The stored values of a returning user who is not logged in: onboarded a day ago, with a city. */
+export function returningUserSeeds(): Record<string, string> {
+  const dayAgo = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const local = new Date(dayAgo.getTime() - dayAgo.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+  return {
+    onBoardingTime: local,
+    newVehicleCity: JSON.stringify({ city: 'Mumbai', citySlug: 'mumbai', cityId: '40', encryptedId: '2Mb' }),
+  };
+}
+
 function firstPaintOf(page: Page): Promise<number> {
   return page.evaluate(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
@@ -66,13 +76,7 @@ function oneStaticLoad(url: string, markup: string): Promise<number> {
 
 function oneStart(url: string): Promise<Omit<IStartRun, 'staticFirstPaintMs'>> {
   return withThrottledPage(undefined, async (page) => {
-    await page.addInitScript(() => {
-      const dayAgo = new Date(Date.now() - 24 * 60 * 60 * 1000);
-      const local = new Date(dayAgo.getTime() - dayAgo.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
-      const seeds: Record<string, string> = {
-        onBoardingTime: local,
-        newVehicleCity: JSON.stringify({ city: 'Mumbai', citySlug: 'mumbai', cityId: '40', encryptedId: '2Mb' }),
-      };
+    await page.addInitScript((seeds: Record<string, string>) => {
       for (const [key, value] of Object.entries(seeds)) localStorage.setItem(`CapacitorStorage.${key}`, value);
       const visible = new Promise<number>((resolve) => {
         const observer = new MutationObserver(() => {
@@ -83,7 +87,7 @@ function oneStart(url: string): Promise<Omit<IStartRun, 'staticFirstPaintMs'>> {
         addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
       });
       (window as unknown as { homeVisible: Promise<number> }).homeVisible = visible;
-    });
+    }, returningUserSeeds());
     await page.goto(`${url}/`);
     const measured = await page.evaluate(async () => {
       const homeVisibleMs = await (window as unknown as { homeVisible: Promise<number> }).homeVisible;

@@ -57,6 +57,33 @@ function bannerDots(page: Page): Locator {
   return page.getByTestId('banner-dots').locator('span');
 }
 
+/** Drags the banners a page to the left. */
+async function swipeBanners(page: Page): Promise<void> {
+  const box = await page.getByTestId('home-banners').boundingBox();
+  if (!box) throw new Error('The banners are not shown');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Scrolls the sections step by step to the end of the list, which grows as its rows are measured. */
+async function scrollSectionsToEnd(page: Page): Promise<void> {
+  await expect(async () => {
+    await scrollSections(page, { by: 600 });
+    const atEnd = await page.evaluate(() => {
+      let scroller = document.querySelector<HTMLElement>('[data-smart-list]');
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    expect(atEnd).toBe(true);
+  }).toPass();
+}
+
 test.describe('home', () => {
   test('shows every section in order for the stored city, asking with the default parameters', async ({
     page,
@@ -100,17 +127,9 @@ test.describe('home', () => {
 
   test('swipes the banners, moving the red dot along', async ({ page }) => {
     await openHome(page);
-    const carousel = page.getByTestId('home-banners');
     await expect(bannerDots(page)).toHaveCount(3);
     await expect(bannerDots(page).nth(0)).toHaveAttribute('data-current', 'true');
-    const box = await carousel.boundingBox();
-    if (!box) throw new Error('The banners are not shown');
-    const y = box.y + box.height / 3;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-    await page.mouse.up();
+    await swipeBanners(page);
     await expect(bannerDots(page).nth(1)).toHaveAttribute('data-current', 'true');
     await expect(bannerDots(page).nth(0)).toHaveAttribute('data-current', 'false');
   });
@@ -124,6 +143,35 @@ test.describe('home', () => {
     await expect(entries.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
     await entries.getByRole('button', { name: 'Show less' }).click();
     await expect(entries.getByRole('button', { name: 'EMI Calculator' })).toHaveCount(0);
+  });
+
+  test('a section scrolled out of the list and back keeps its banner page, "Show More" and selected tab', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(bannerDots(page)).toHaveCount(3);
+    await swipeBanners(page);
+    await expect(bannerDots(page).nth(1)).toHaveAttribute('data-current', 'true');
+    const entries = page.getByTestId('home-entry-cards');
+    await entries.getByRole('button', { name: 'Show More' }).click();
+    await expect(entries.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
+    const sports = page.getByRole('tab', { name: 'Sports' });
+    await sports.scrollIntoViewIfNeeded();
+    await sports.click();
+    await expect(sports).toHaveAttribute('aria-selected', 'true');
+
+    await scrollSectionsToEnd(page);
+    // The first rows have left the list's band of built rows.
+    await expect(page.getByTestId('home-banners')).toHaveCount(0);
+    await expect(entries).toHaveCount(0);
+    await expect(sports).toHaveCount(0);
+
+    await scrollSections(page, 'start');
+    await expect(bannerDots(page).nth(1)).toHaveAttribute('data-current', 'true');
+    await expect(entries.getByRole('button', { name: 'Show less' })).toBeVisible();
+    await expect(entries.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Sports' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Commuter' })).toHaveAttribute('aria-selected', 'false');
   });
 
   test("opens a vehicle card's model page", async ({ page }) => {

@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from './md5';
 import type { ParameterMap } from './rest_client';
 
 /** Cache key of a GET: the URL and the caller's own parameters in their order, never the defaults. */
@@ -12,5 +12,5 @@ export function createFileName(url: string, queryParameters: ParameterMap = {}):
 
 /** MD5 of the text's UTF-8 bytes, as 32 lower-case hexadecimal characters. */
 export function generateMd5(text: string): string {
-  return SparkMD5.ArrayBuffer.hash(new TextEncoder().encode(text).buffer as ArrayBuffer);
+  return md5Hex(new TextEncoder().encode(text));
 }

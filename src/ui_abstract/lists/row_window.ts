@@ -26,7 +26,18 @@ export class RowWindow<V extends object> {
   private readonly fresh = new Set<Element>();
   private readonly refs = new WeakMap<V, RowRef>();
 
-  constructor(private readonly onMeasured: () => void) {}
+  /**
+   * `rowEstimate`, when given, is what rows not yet measured always count as: a list that knows its rows' usual
+   * height (home's sections under a short search box) then does not build many rows it drops again.
+   */
+  constructor(
+    private readonly onMeasured: () => void,
+    rowEstimate?: number,
+  ) {
+    if (rowEstimate === undefined) return;
+    this.estimate = rowEstimate;
+    this.estimated = true;
+  }
 
   /** Where each row starts, and last the total height. */
   offsets(items: readonly V[]): number[] {

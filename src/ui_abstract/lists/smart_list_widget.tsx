@@ -4,6 +4,7 @@ import { toCssColor, type ArgbColor } from '@commons/theme/argb_color';
 import { ObservableList } from '@platform/state';
 import type { UIService } from '@ui_abstract/cards/ui_service';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
+import { KeptInRow, RowKeeping } from './kept_in_row';
 import { white } from './list_card_style';
 import { RowWindow, type IRowRange } from './row_window';
 import { enclosingScroller, type IScrollController } from './scroll_controller';
@@ -20,6 +21,8 @@ export interface ISmartListWidgetProps<V extends ViewModel> {
   padding?: CSSProperties['padding'];
   /** Drawn between rows `index` and `index + 1`. */
   separatorBuilder?: (index: number) => ReactNode;
+  /** How high a row not yet measured counts; when not given, as high as the first row measured. */
+  rowHeightEstimate?: number;
 }
 
 const itemIds = new WeakMap<object, number>();
@@ -54,10 +57,25 @@ class CardCache<V extends ViewModel> {
   }
 }
 
+/** What each row's cards keep while the row is not built, by the row's view model. */
+class RowKeepings<V extends ViewModel> {
+  private readonly keepings = new WeakMap<V, RowKeeping>();
+
+  of(item: V): RowKeeping {
+    let keeping = this.keepings.get(item);
+    if (!keeping) {
+      keeping = new RowKeeping();
+      this.keepings.set(item, keeping);
+    }
+    return keeping;
+  }
+}
+
 /**
  * The scrolling body of a screen: one card per view model, from the UI service. Only the rows near the
- * viewport are built, so long paged lists stay smooth. The list scrolls with the element around it that
- * scrolls (the page's body); when nothing around it does, it scrolls itself.
+ * viewport are built, so long paged lists stay smooth; what a card keeps in its row (`useKeptInRow`) outlasts
+ * the row leaving and coming back. The list scrolls with the element around it that scrolls (the page's body);
+ * when nothing around it does, it scrolls itself.
  */
 export const SmartListWidget = observer(function SmartListWidget<V extends ViewModel>({
   uiService,
@@ -66,6 +84,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   controller,
   padding,
   separatorBuilder,
+  rowHeightEstimate,
 }: ISmartListWidgetProps<V>) {
   const rows = items instanceof ObservableList ? items.value : items;
   const rootRef = useRef<HTMLDivElement>(null);
@@ -74,9 +93,10 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const [scrolling, setScrolling] = useState<{ scroller: HTMLElement; own: boolean } | null>(null);
   const scroller = scrolling?.scroller ?? null;
   const [, setMeasurements] = useState(0);
-  const [rowWindow] = useState(() => new RowWindow<V>(() => setMeasurements((count) => count + 1)));
+  const [rowWindow] = useState(() => new RowWindow<V>(() => setMeasurements((count) => count + 1), rowHeightEstimate));
   const [range, setRange] = useState<IRowRange>(() => rowWindow.firstRows(rows));
   const [cards] = useState(() => new CardCache<V>());
+  const [keepings] = useState(() => new RowKeepings<V>());
 
   useLayoutEffect(() => {
     rowsRef.current = rows;
@@ -145,7 +165,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
         keys.add(key);
         return (
           <div key={key} ref={rowWindow.refFor(item)} className={styles.row} data-row={index}>
-            {cards.card(uiService, item)}
+            <KeptInRow keeping={keepings.of(item)}>{cards.card(uiService, item)}</KeptInRow>
             {separatorBuilder && index < rows.length - 1 && separatorBuilder(index)}
           </div>
         );

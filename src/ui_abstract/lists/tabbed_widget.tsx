@@ -6,6 +6,7 @@ import { TabBar } from '@ui_abstract/tabs/tab_bar';
 import type { TabViewModel } from '@ui_abstract/view_models/tab_view_model';
 import type { TabbedListViewModel } from '@ui_abstract/view_models/tabbed_list_view_model';
 import type { ViewAllViewModel } from '@ui_abstract/view_models/view_all_view_model';
+import { useKeptInRow } from './kept_in_row';
 import { defaultTitleStyle, nothing, white, type IListCardStyle } from './list_card_style';
 import { ListHeading } from './list_heading';
 import styles from './tabbed_widget.module.css';
@@ -48,7 +49,9 @@ export function TabbedContainerWidget<T extends TabViewModel>({
   titleStyle = defaultTitleStyle,
 }: ITabbedWidgetProps<T>) {
   const tabs = data.filterType;
-  const [selection, setSelection] = useState({ viewModel: data, index: 0 });
+  // The selected tab outlasts the row scrolling out of its list and back.
+  const [keptIndex, keepIndex] = useKeptInRow(data, 'selected tab', 0);
+  const [selection, setSelection] = useState({ viewModel: data, index: keptIndex });
   const selectedIndex = selection.index < tabs.length ? selection.index : 0;
   if (selection.viewModel !== data) {
     setSelection({ viewModel: data, index: selectedIndex });
@@ -59,6 +62,7 @@ export function TabbedContainerWidget<T extends TabViewModel>({
   if (!shown.has(selectedIndex)) setShown(new Set([...shown, selectedIndex]));
 
   const select = (index: number) => {
+    keepIndex(index);
     setSelection({ viewModel: data, index });
     tabDidChange(tabs[index]);
   };

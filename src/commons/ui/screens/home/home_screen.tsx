@@ -31,6 +31,12 @@ export const notificationPermissionDelayMs = 1_000;
 /** The section list's background: the dark text colour at about 10 %. */
 const sectionsBackground = 0x1a24272c;
 
+/**
+ * Most sections are about this high. Counting rows not yet built as high as the search box on top would have
+ * home's first build make twice the sections that fill the screen, then drop them.
+ */
+const sectionHeightEstimate = 400;
+
 /** The first screen after the splash: the home page's sections for the chosen city. */
 export class HomeScreen extends PageWidget {
   readonly isScrolled = new Observable(false);
@@ -93,6 +99,7 @@ export class HomeScreen extends PageWidget {
               items={sections}
               controller={this.scrollController}
               backgroundColor={sectionsBackground}
+              rowHeightEstimate={sectionHeightEstimate}
               padding={`0 0 ${context.media.viewPadding.bottom}px`}
               separatorBuilder={(index) => <div className={index < 2 ? styles.stripe : styles.gap} />}
             />

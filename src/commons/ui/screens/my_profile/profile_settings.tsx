@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { localizedText } from '@commons/extensions/string';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
-import { CallIcon, EmailIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CallIcon, EmailIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { Analytics } from '@commons/utils/analytics';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';

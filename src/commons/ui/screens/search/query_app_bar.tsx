@@ -1,4 +1,4 @@
-import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { SearchIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import type { KeyboardEvent } from 'react';
 import styles from './query_app_bar.module.css';

@@ -1,4 +1,4 @@
-import { SearchIcon, WatchLaterOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
+import { SearchIcon, WatchLaterOutlinedIcon } from '@commons/ui/widgets/icons/screen_icons';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import styles from './search.module.css';
 import type { SearchItemViewModel } from './search_view_models';

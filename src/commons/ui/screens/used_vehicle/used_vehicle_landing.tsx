@@ -3,7 +3,7 @@ import { EventName } from '@analytics_manager/event_name';
 import { AppData } from '@commons/app_data/app_data';
 import { AppPageWidget } from '@commons/ui/screens/error_screen/app_page_widget';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
-import { ArrowDropDownIcon } from '@commons/ui/widgets/icons/material_icons';
+import { ArrowDropDownIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { SearchAppbarButton } from '@commons/ui/widgets/search/search_appbar_button';
 import { ShortlistAppbarButton } from '@commons/ui/widgets/shortlist/shortlist_appbar_button';

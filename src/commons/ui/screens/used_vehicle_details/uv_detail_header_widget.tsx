@@ -1,7 +1,7 @@
 import { assetPath, localizedText } from '@commons/extensions/string';
 import { WatchedLeadButton } from '@commons/ui/screens/model_detail/widgets/md_small_cards/watched_lead_button';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
-import { ChevronLeftIcon, ChevronRightIcon, FlagIcon, ShareIcon } from '@commons/ui/widgets/icons/material_icons';
+import { ChevronLeftIcon, ChevronRightIcon, FlagIcon, ShareIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';

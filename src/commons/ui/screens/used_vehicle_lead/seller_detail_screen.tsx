@@ -1,5 +1,5 @@
 import { localizedText } from '@commons/extensions/string';
-import { CallIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CallIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { dialNumber } from '@commons/utils/url_launcher';
 import { Log } from '@hv_logger/log';

@@ -1,4 +1,4 @@
-import { CloseIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CloseIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { RatingWidget } from '@commons/ui/widgets/rating/rating_widget';
 import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { toCssColor, type ArgbColor } from '@commons/theme/argb_color';
-import { CheckCircleIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CheckCircleIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import styles from './brand_widget.module.css';

@@ -1,5 +1,5 @@
 import { LinkButtonWidget } from '@commons/ui/widgets/buttons/link_button_widget';
-import { DirectionsIcon } from '@commons/ui/widgets/icons/material_icons';
+import { DirectionsIcon } from '@commons/ui/widgets/icons/screen_icons';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ThemeButtonWidget } from '@commons/ui/widgets/buttons/theme_button_widget';
 import { BorderedContainerWidget } from '@commons/ui/widgets/containers/bordered_container_widget';
-import { CallIcon, DirectionsIcon, EmailIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CallIcon, DirectionsIcon, EmailIcon } from '@commons/ui/widgets/icons/screen_icons';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import { callDealer, onDealerLeadTap, openDealerOnMap } from './dealer_actions';

@@ -1,6 +1,6 @@
 import { LeadButtonStyle } from '@commons/ui/screens/lead_form/lead_view_model';
 import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
-import { WatchLaterOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
+import { WatchLaterOutlinedIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import type { OffersViewModel } from './offers_view_model';

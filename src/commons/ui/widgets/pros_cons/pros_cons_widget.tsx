@@ -1,6 +1,6 @@
 import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';
-import { CircleIcon, ThumbDownAltOutlinedIcon, ThumbUpAltOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CircleIcon, ThumbDownAltOutlinedIcon, ThumbUpAltOutlinedIcon } from '@commons/ui/widgets/icons/screen_icons';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import type { ProsConsModel } from './pros_cons_model';
 

@@ -1,6 +1,6 @@
 import { getTrackingFormatted } from '@commons/extensions/string';
 import { pushRoute, reportClick } from '@commons/ui/widgets/card_actions';
-import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { SearchIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 

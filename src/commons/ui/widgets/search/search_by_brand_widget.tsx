@@ -5,7 +5,7 @@ import { toCssColor } from '@commons/theme/argb_color';
 import { Selection } from '@commons/ui/screens/brand_model_variant/selection';
 import { ReviewDataModel } from '@commons/ui/screens/write_review/review_data_model';
 import { pushForResult, pushRoute } from '@commons/ui/widgets/card_actions';
-import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { SearchIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';

@@ -1,4 +1,4 @@
-import { CheckCircleIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CheckCircleIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import { GridViewWidget } from '@ui_abstract/lists/grid_view_widget';
 import { observer } from 'mobx-react-lite';

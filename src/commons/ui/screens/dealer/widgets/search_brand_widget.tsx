@@ -4,7 +4,7 @@ import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';
 import { Selection } from '@commons/ui/screens/brand_model_variant/selection';
 import { pushForResult, pushRoute } from '@commons/ui/widgets/card_actions';
-import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { SearchIcon } from '@commons/ui/widgets/icons/screen_icons';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
 import type { SearchBrandViewModel } from '../dealer_view_models';

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { Selection } from '@commons/ui/screens/brand_model_variant/selection';
 import { pushForResult } from '@commons/ui/widgets/card_actions';
 import { BorderedContainerWidget } from '@commons/ui/widgets/containers/bordered_container_widget';
-import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { SearchIcon } from '@commons/ui/widgets/icons/screen_icons';
 import type { SearchViewModel } from '@commons/ui/widgets/search/search_view_model';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';

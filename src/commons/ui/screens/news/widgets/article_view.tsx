@@ -1,5 +1,5 @@
 import { IconButtonWidget } from '@ui_abstract/buttons/icon_button_widget';
-import { ShareIcon } from '@commons/ui/widgets/icons/material_icons';
+import { ShareIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { ReactiveBuilder } from '@platform/state';
 import type { ReactNode } from 'react';
 import type { UIService } from '@ui_abstract/cards/ui_service';

@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { BorderedButtonWidget } from '@commons/ui/widgets/buttons/bordered_button_widget';
 import { reportClick } from '@commons/ui/widgets/card_actions';
-import { CallIcon, DirectionsIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CallIcon, DirectionsIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { dialNumber, openMap } from '@commons/utils/url_launcher';
 import { Log } from '@hv_logger/log';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';

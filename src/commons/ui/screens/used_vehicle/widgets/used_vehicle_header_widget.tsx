@@ -1,4 +1,4 @@
-import { KeyboardArrowDownIcon, TuneIcon } from '@commons/ui/widgets/icons/material_icons';
+import { KeyboardArrowDownIcon, TuneIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
 import { useBuildContext } from '@ui_abstract/page/build_context';

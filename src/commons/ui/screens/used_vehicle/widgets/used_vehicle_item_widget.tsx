@@ -2,7 +2,8 @@ import { useUsedVehicleCardActions } from '@commons/ui/screens/used_vehicle/widg
 import { AppData } from '@commons/app_data/app_data';
 import { localizedText } from '@commons/extensions/string';
 import { BorderedButtonWidget } from '@commons/ui/widgets/buttons/bordered_button_widget';
-import { CameraAltIcon, LocationOnOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
+import { LocationOnOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CameraAltIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import { ReactiveBuilder } from '@platform/state';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';

@@ -8,7 +8,7 @@ import { LeadButtonStyle } from '@commons/ui/screens/lead_form/lead_view_model';
 import { ProgressHud } from '@commons/ui/widgets/alerts/progress_hud';
 import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
 import { LinkButtonWidget } from '@commons/ui/widgets/buttons/link_button_widget';
-import { InfoOutlinedIcon } from '@commons/ui/widgets/icons/material_icons';
+import { InfoOutlinedIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { pushRoute } from '@commons/ui/widgets/card_actions';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import { ShortlistWidget } from '@commons/ui/widgets/shortlist/shortlist_widget';

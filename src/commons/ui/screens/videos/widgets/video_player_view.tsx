@@ -1,6 +1,7 @@
 import { Menu, MenuItem, Slider } from '@mui/material';
 import { errorMessage } from '@commons/ui/screens/error_screen/error_screen';
-import { CloseIcon, PauseIcon, PlayArrowIcon } from '@commons/ui/widgets/icons/material_icons';
+import { PlayArrowIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CloseIcon, PauseIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { playbackRates, playerTimeText, type VideoDetailController } from '../controller/video_detail_controller';

@@ -1,4 +1,4 @@
-import { EditIcon } from '@commons/ui/widgets/icons/material_icons';
+import { EditIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { AppColors } from '@commons/theme/app_colors';
 import { toCssColor } from '@commons/theme/argb_color';
 import { ReactiveBuilder } from '@platform/state';

@@ -4,7 +4,7 @@ import { toCssColor } from '@commons/theme/argb_color';
 import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { LeadButtonStyle, type LeadViewModel } from '@commons/ui/screens/lead_form/lead_view_model';
 import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
-import { CheckIcon, CloseIcon } from '@commons/ui/widgets/icons/material_icons';
+import { CheckIcon, CloseIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { RemoteImageWidget } from '@commons/ui/widgets/images/remote_image_widget';
 import { ScreenFractionBox } from '@commons/ui/widgets/layout/screen_fraction_box';
 import { sanitizeDescription } from '@commons/utils/sanitize_description';

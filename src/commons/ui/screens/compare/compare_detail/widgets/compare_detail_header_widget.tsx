@@ -2,7 +2,7 @@ import { LeadButtonStyle } from '@commons/ui/screens/lead_form/lead_view_model';
 import { Selection } from '@commons/ui/screens/brand_model_variant/selection';
 import { LeadButton } from '@commons/ui/widgets/buttons/lead_button';
 import { pushForResult } from '@commons/ui/widgets/card_actions';
-import { EditIcon } from '@commons/ui/widgets/icons/material_icons';
+import { EditIcon } from '@commons/ui/widgets/icons/screen_icons';
 import { useBuildContext, type BuildContext } from '@ui_abstract/page/build_context';
 import { MyBackButton } from '@ui_abstract/page/my_back_button';
 import { observer } from 'mobx-react-lite';

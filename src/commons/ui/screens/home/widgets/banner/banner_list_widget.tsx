@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Observable, ReactiveBuilder } from '@platform/state';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
+import { useKeptInRow } from '@ui_abstract/lists/kept_in_row';
 import { useBuildContext } from '@ui_abstract/page/build_context';
 import { BannerPages } from './banner_pages';
 import type { BannerListViewModel } from './banner_view_model';
@@ -25,8 +26,9 @@ export interface IBannerListWidgetProps extends ICardProps<BannerListViewModel> 
 /** The banners as swipeable pages, each 0.9 of the width so the next one peeks in, with a dot per banner. */
 export const BannerListWidget = observer(function BannerListWidget({ data, aspectRatio }: IBannerListWidgetProps) {
   const width = useBuildContext().media.size.width;
-  // A rebuilt card starts again at its first page.
-  const [currentPage] = useState(() => new Observable(0));
+  // The page outlasts the row scrolling out of the list and back; a card for new banners starts at the first.
+  const [keptPage, keepPage] = useKeptInRow(data, 'page', 0);
+  const [currentPage] = useState(() => new Observable(keptPage));
   const banners = data.items;
   const height = bannerPageHeight(width, aspectRatio);
   return (
@@ -37,7 +39,9 @@ export const BannerListWidget = observer(function BannerListWidget({ data, aspec
           width={width}
           height={height}
           pageFraction={pageFraction}
+          initialPage={keptPage}
           onPageChange={(index) => {
+            keepPage(index);
             currentPage.value = index;
           }}
         />

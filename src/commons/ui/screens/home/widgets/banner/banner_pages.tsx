@@ -9,6 +9,8 @@ export interface IBannerPagesProps {
   readonly height: number;
   /** Each page's share of the width; the rest shows the next banner. */
   readonly pageFraction: number;
+  /** The page shown first; 0 when not given. */
+  readonly initialPage?: number;
   onPageChange(index: number): void;
 }
 
@@ -35,9 +37,9 @@ function loadPager(): Promise<typeof BannerPager> {
  * turns the page, so the pager starts on the page the user chose.
  */
 export function BannerPages(props: IBannerPagesProps) {
-  const { banners, width, pageFraction, onPageChange } = props;
+  const { banners, width, pageFraction, initialPage = 0, onPageChange } = props;
   const [pager, setPager] = useState<typeof BannerPager>();
-  const [page, setPage] = useState(0);
+  const [page, setPage] = useState(initialPage);
   const [pressed, setPressed] = useState(false);
   const start = useRef<{ x: number; swiped: boolean }>({ x: 0, swiped: false });
 

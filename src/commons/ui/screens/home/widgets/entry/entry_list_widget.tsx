@@ -4,17 +4,20 @@ import { BorderedButtonWidget } from '@commons/ui/widgets/buttons/bordered_butto
 import { reportClick } from '@commons/ui/widgets/card_actions';
 import { Observable } from '@platform/state';
 import type { ICardProps } from '@ui_abstract/cards/card_widget';
+import { useKeptInRow } from '@ui_abstract/lists/kept_in_row';
 import { EntryGridWidget } from './entry_grid_widget';
 import type { EntryListViewModel } from './entry_view_model';
 import styles from './entry.module.css';
 
 /** The large entry tiles, and the small ones behind "Show More". */
 export const EntryListWidget = observer(function EntryListWidget({ data }: ICardProps<EntryListViewModel>) {
-  // A rebuilt card starts collapsed again.
-  const [expanded] = useState(() => new Observable(false));
+  // Kept while the row scrolls out of the list and back; a card for new data starts collapsed.
+  const [wasExpanded, keepExpanded] = useKeptInRow(data, 'expanded', false);
+  const [expanded] = useState(() => new Observable(wasExpanded));
   const toggle = () => {
     const label = expanded.value ? 'Show less' : 'Show More';
     expanded.value = !expanded.value;
+    keepExpanded(expanded.value);
     reportClick(data.componentName, label, data.pageType, '');
   };
   return (

@@ -1,5 +1,5 @@
 import { assetPath, localizedText } from '@commons/extensions/string';
-import { SearchIcon } from '@commons/ui/widgets/icons/material_icons';
+import { SearchIcon } from '@commons/ui/widgets/icons/screen_icons';
 import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
