@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sentEvents } from './sent_events';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -281,6 +282,28 @@ test('logged out: submitting asks for the login, then checks, sends and thanks; 
     otherComments: body,
     userid: check.userid,
   });
+
+  const views = await sentEvents(page, 'pageView');
+  const reviewViews = ['RateExperienceScreen', 'WriteReviewDescriptionScreen', 'writereview_confirmation'];
+  expect([...new Set(views.map((view) => view.pageType).filter((type) => reviewViews.includes(String(type))))]).toEqual(
+    reviewViews,
+  );
+  expect(views.find((view) => view.pageType === 'RateExperienceScreen')).toMatchObject({
+    brand_name: 'aurex',
+    model_name: 'stride-125',
+  });
+  const submitted = (await sentEvents(page, 'appClick')).filter((click) =>
+    String(click.label_name).startsWith('Submit Your Review'),
+  );
+  expect(submitted).toEqual([
+    expect.objectContaining({
+      action_name: 'click',
+      component_name: 'Writeareview',
+      label_name: 'Submit Your Review/4.166666666666667',
+      pageType: 'WriteReviewDescriptionScreen',
+      section_name: 'Aurex Stride 125',
+    }),
+  ]);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Write a Review' })).toBeVisible();

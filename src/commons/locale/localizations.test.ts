@@ -154,11 +154,15 @@ describe('the shipped string tables', () => {
   const shipped = new PublicFolderAssetBundle();
 
   it.each(['commons', 'velmora'].flatMap((folder) => ['en', 'hi'].map((code) => [folder, code])))(
-    'the %s table for %s is a JSON object of texts',
+    'the %s table for %s is a JSON object of texts, each key given once',
     async (folder, code) => {
-      const table = JSON.parse(await shipped.loadString(`packages/${folder}/lib/assets/locale/app_${code}.json`));
+      const source = await shipped.loadString(`packages/${folder}/lib/assets/locale/app_${code}.json`);
+      const table = JSON.parse(source);
       expect(table).toBeTypeOf('object');
       expect(Object.values(table).filter((text) => typeof text !== 'string')).toEqual([]);
+      // A key given twice keeps only its last text, silently changing what the other screen using it shows.
+      const keys = [...source.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:/gm)].map(([, key]) => JSON.parse(key) as string);
+      expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
     },
   );
 

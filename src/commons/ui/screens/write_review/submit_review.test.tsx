@@ -253,6 +253,8 @@ describe('ThankReviewScreen', () => {
   it.each([
     ['a named user', 'Meera', 'M'],
     ['a user without a name', '', ''],
+    // Two code units: half of one would draw as a broken glyph.
+    ['a user whose name starts with an emoji', '🙂 Meera', '🙂'],
   ])('shows what %s typed as text, and their initial', async (_, userName, initial) => {
     const typed = '<img src="x" onerror="window.ran = true"> <b>bold</b>';
     const data = new SubmitDataModel('Elara Nimbus', typed, 'Title <i>here</i>', 4, 'write_review_screen', userName);

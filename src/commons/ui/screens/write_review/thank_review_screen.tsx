@@ -32,7 +32,7 @@ function ThankReviewCard({ data }: { data: SubmitDataModel }) {
     <div className={styles.thankCard} data-testid="thank-review-card">
       <div className={styles.author}>
         <span className={styles.disc} style={{ backgroundColor: toCssColor(AppColors.themeColor) }} aria-hidden="true">
-          {data.userName.charAt(0)}
+          {[...data.userName][0]}
         </span>
         <div className={styles.authorLines}>
           <span className={styles.authorName}>{data.userName}</span>
