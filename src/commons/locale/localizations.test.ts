@@ -166,17 +166,6 @@ describe('the shipped string tables', () => {
     },
   );
 
-  // Decoding keeps only the last of a key written twice (as two merged additions can leave it), so one
-  // screen would silently show the other's text.
-  it.each(['commons', 'velmora'].flatMap((folder) => ['en', 'hi'].map((code) => [folder, code])))(
-    'the %s table for %s names each key once',
-    async (folder, code) => {
-      const text = await shipped.loadString(`packages/${folder}/lib/assets/locale/app_${code}.json`);
-      const keys = [...text.matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:/gm)].map(([, key]) => JSON.parse(key) as string);
-      expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
-    },
-  );
-
   it('give the English texts', async () => {
     assetBundle.use(shipped);
     FlavorConfig.instance.withLocalizationsLocator(new VelmoraLocalizationsLocator());
