@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { toCssColor, type ArgbColor } from '@commons/theme/argb_color';
 import { ObservableList } from '@platform/state';
 import type { UIService } from '@ui_abstract/cards/ui_service';
@@ -90,6 +98,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const rootRef = useRef<HTMLDivElement>(null);
   const topSpacerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef(rows);
+  const scrolledRef = useRef(false);
   const [scrolling, setScrolling] = useState<{ scroller: HTMLElement; own: boolean } | null>(null);
   const scroller = scrolling?.scroller ?? null;
   const [, setMeasurements] = useState(0);
@@ -109,8 +118,18 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     const top = scroller.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
     const overscan = Math.max(200, viewportHeight / 2);
     const next = rowWindow.rowsWithin(rowsRef.current, top - overscan, top + viewportHeight + overscan);
-    setRange((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
+    const move = () =>
+      setRange((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
+    // The first screen is built at once. Rows a scroll brings are built in slices between frames, so a heavy card
+    // does not hold the scroll; the overscan and the rows' reserved heights cover the frames they take.
+    if (scrolledRef.current) startTransition(move);
+    else move();
   }, [scroller, rowWindow]);
+
+  const followScroll = useCallback(() => {
+    scrolledRef.current = true;
+    followViewport();
+  }, [followViewport]);
 
   // Which element scrolls the list is known only once the list is in the page.
   useLayoutEffect(() => {
@@ -129,14 +148,14 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
 
   useLayoutEffect(() => {
     if (!scroller) return;
-    scroller.addEventListener('scroll', followViewport, { passive: true });
+    scroller.addEventListener('scroll', followScroll, { passive: true });
     const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(followViewport);
     resizes?.observe(scroller);
     return () => {
-      scroller.removeEventListener('scroll', followViewport);
+      scroller.removeEventListener('scroll', followScroll);
       resizes?.disconnect();
     };
-  }, [scroller, followViewport]);
+  }, [scroller, followViewport, followScroll]);
 
   // Rows added, removed or measured move the band of rows that meets the viewport. Rows just built are measured
   // first, so that the band is not worked out from estimates.
