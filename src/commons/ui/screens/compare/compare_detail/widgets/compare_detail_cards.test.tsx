@@ -16,7 +16,7 @@ import { CompareDetailController } from '../controller/compare_detail_controller
 import { CompareDetailControllerContext } from '../controller/compare_detail_controller_context';
 import { installCompareService, newFakeCompareService } from '../../testing/fake_compare_service';
 import { HideCommonFeatureWidget, SpecificationListWidget } from './compare_detail_cards';
-import { cellAlignment, cellKind, shownFeatures, shownGroups } from './specification_cells';
+import { cellAlignment, cellKind, shownFeatures, shownGroups } from './feature_cells';
 
 vi.mock('@commons/deeplink/open_deep_link', () => ({ openDeepLink: vi.fn() }));
 

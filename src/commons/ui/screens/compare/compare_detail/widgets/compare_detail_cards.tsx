@@ -28,7 +28,7 @@ import type {
 } from '../compare_detail_view_models';
 import { useCompareDetailController } from '../controller/compare_detail_controller_context';
 import styles from './compare_detail_cards.module.css';
-import { cellAlignment, cellKind, shownFeatures, shownGroups, type CellAlignment } from './specification_cells';
+import { cellAlignment, cellKind, shownFeatures, shownGroups, type CellAlignment } from './feature_cells';
 
 const flexPlacement: Record<CellAlignment, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
