@@ -1,12 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 
 test.use({ reducedMotion: 'reduce' });
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
-}
 
 async function openCaller(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html?route=picker_caller');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
 const brandPath = '/v6/omnivo/brandPage';
@@ -21,11 +22,6 @@ function harness(route: string, args?: unknown): string {
   const query = new URLSearchParams({ route, standIns: standIns.join(',') });
   if (args !== undefined) query.set('args', JSON.stringify(args));
   return `/e2e/harness/index.html?${query.toString()}`;
-}
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 /** The section of the brand page that holds `text`. */

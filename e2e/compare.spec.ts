@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
 const detailPath = '/v6/omnivo/compareDetail';
@@ -38,11 +39,6 @@ const stride = vehicle('aurex', 'stride-125', 'drum');
 const comet = vehicle('aurex', 'comet-110', 'standard');
 const zephyr = vehicle('fenix', 'zephyr-160', 'single-disc');
 const nimbus = vehicle('elara', 'nimbus', 'base');
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
-}
 
 function header(page: Page): Locator {
   return shown(page).getByTestId('compare-header');

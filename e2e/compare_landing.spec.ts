@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 
 const trendingPath = '/v5/omnivo/getTrendingComparison';
 const detailPath = '/v6/omnivo/compareDetail';
@@ -9,11 +10,6 @@ test.use({ reducedMotion: 'reduce' });
 function harness(route: string, standIns: string[] = []): string {
   const query = new URLSearchParams({ route, standIns: standIns.join(',') });
   return `/e2e/harness/index.html?${query.toString()}`;
-}
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 function rows(page: Page): Locator {

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
 const pricePath = '/v6/omnivo/modelPrice';
@@ -12,10 +13,6 @@ function harness(route: string, args?: unknown): string {
   const query = new URLSearchParams({ route, standIns: standIns.join(',') });
   if (args !== undefined) query.set('args', JSON.stringify(args));
   return `/e2e/harness/index.html?${query.toString()}`;
-}
-
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 /** Down payment, rate, period, EMI, loan and payable as the calculator shows them. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -9,11 +10,6 @@ const featuresPath = '/v6/omnivo/getFeaturesOfModel';
 function harness(route: string, extra: Record<string, string> = {}): string {
   const query = new URLSearchParams({ route, standIns: 'compare_detail_screen', ...extra });
   return `/e2e/harness/index.html?${query.toString()}`;
-}
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 function sheet(page: Page): Locator {

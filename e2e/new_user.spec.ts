@@ -1,14 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { shown } from './shown_page';
 
 test.use({ reducedMotion: 'reduce' });
 
 // No per-worker sample API and no seeded settings: the build's own defaults and the sample API and sample site
 // that the server under test runs itself, as a new user meets them after `npm start`.
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
-}
 
 const listing = (page: Page) => page.getByTestId('vehicle-listing');
 

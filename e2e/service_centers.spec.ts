@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
 const landingPath = '/v4/omnivo/serviceCenterLandingPage';
@@ -12,10 +13,6 @@ function harness(route: string, args?: unknown): string {
   const query = new URLSearchParams({ route, standIns: standIns.join(','), recordLaunches: '1' });
   if (args !== undefined) query.set('args', JSON.stringify(args));
   return `/e2e/harness/index.html?${query.toString()}`;
-}
-
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 function centre(page: Page, name: string): Locator {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
 const detailPath = '/v4/omnivo/getUsedBikeDetail';
@@ -23,11 +24,6 @@ function harness(route: string, args: Record<string, unknown> | null, extra: Rec
   const query = new URLSearchParams({ route, ...extra });
   if (args) query.set('args', JSON.stringify(args));
   return `/e2e/harness/index.html?${query.toString()}`;
-}
-
-/** The named page on top of the stack; the seller screen has no route name, so it is found by its content. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 function header(page: Page): Locator {

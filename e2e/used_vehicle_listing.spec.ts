@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 
 const listingPath = '/v4/omnivo/getUsedBikeFilter';
 const standIns = ['used_vehicle_details'];
@@ -30,11 +31,6 @@ function listingQueries(api: IRecordedRequests): Record<string, string>[] {
 function harness(route: string): string {
   const query = new URLSearchParams({ route, standIns: standIns.join(',') });
   return `/e2e/harness/index.html?${query.toString()}`;
-}
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 function cards(page: Page): Locator {

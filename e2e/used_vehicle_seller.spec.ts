@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
 const leadPath = '/v1/omnivo/usedBikeLead';
@@ -14,11 +15,6 @@ interface IRecordedRequests {
 
 function leadBodies(api: IRecordedRequests): Record<string, unknown>[] {
   return api.requests(leadPath).map((request) => JSON.parse(request.body) as Record<string, unknown>);
-}
-
-/** The named page on top of the stack; the seller screen has no route name, so it is found by its content. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
 }
 
 function cards(page: Page): Locator {

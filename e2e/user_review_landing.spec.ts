@@ -1,14 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 
 test.use({ reducedMotion: 'reduce' });
 
 const landingPath = '/v2/omnivo/getReviewLandingPageData';
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
-}
 
 async function standInArguments(page: Page, route: string): Promise<Record<string, unknown>> {
   await expect(page.getByText(`Stand-in: ${route}`)).toBeVisible();

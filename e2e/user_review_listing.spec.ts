@@ -1,15 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 
 test.use({ reducedMotion: 'reduce' });
 
 const listingPath = '/v4/omnivo/getModelReviewListingPageData';
 const stride = { modelSlug: 'stride-125', brandSlug: 'aurex', modelName: 'Aurex Stride 125' };
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
-}
 
 async function openListing(page: Page): Promise<void> {
   await page.goto(

@@ -1,16 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
 test.use({ reducedMotion: 'reduce' });
 
 const landingPath = '/v2/omnivo/getReviewLandingPageData';
 const categories = ['Mileage', 'Maintenance Cost', 'Safety', 'Features and Styling', 'Comfort', 'Performance'];
-
-/** The page on top of the stack. */
-function shown(page: Page): Locator {
-  return page.locator('[data-route]:not([aria-hidden])').last();
-}
 
 function harness(route: string, standIns: string[] = [], args?: Record<string, string>): string {
   const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
