@@ -79,12 +79,16 @@ function oneStart(url: string): Promise<Omit<IStartRun, 'staticFirstPaintMs'>> {
     await page.addInitScript((seeds: Record<string, string>) => {
       for (const [key, value] of Object.entries(seeds)) localStorage.setItem(`CapacitorStorage.${key}`, value);
       const visible = new Promise<number>((resolve) => {
+        // Home may be built beneath the splash: its sections count once its page is the one on top.
+        const shown = '[data-route="home_screen"]:not([aria-hidden]) [data-smart-list] [data-row="3"]';
         const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-smart-list] [data-row="3"]')) return;
+          if (!document.querySelector(shown)) return;
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now()));
         });
-        addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+        addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['aria-hidden'] }),
+        );
       });
       (window as unknown as { homeVisible: Promise<number> }).homeVisible = visible;
     }, returningUserSeeds());

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SampleApi } from '../sample-api/server.ts';
 import { expect, test } from './fixtures';
+import { shown } from './shown_page';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -28,7 +29,8 @@ function homeCities(api: SampleApi): (string | undefined)[] {
 }
 
 const onboarding = (page: Page) => page.getByRole('heading', { name: 'Login or Sign up' });
-const homeSearch = (page: Page) => page.getByText(/Search Bikes or Scooters/);
+// Home may be built beneath the splash while it waits: it counts once it is the page on top.
+const homeSearch = (page: Page) => shown(page).getByText(/Search Bikes or Scooters/);
 
 /** A returning user who is not logged in: onboarding shown a day ago, a city chosen. */
 async function seedReturningUser(page: Page, city: Record<string, string> = storedMumbai): Promise<void> {

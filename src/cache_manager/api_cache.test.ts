@@ -25,7 +25,8 @@ describe('ApiCache', () => {
     await earlier.writeText('api_cache/old', 'old answer');
     const restarted = new ApiCache(earlier);
     expect(await restarted.getCache('old')).toBeNull();
-    expect(earlier.files.size).toBe(0);
+    await restarted.setCache('new', 'new answer');
+    expect([...earlier.files.keys()]).toEqual(['api_cache/new']);
     expect(earlier.directories.has('api_cache')).toBe(true);
   });
 
@@ -65,6 +66,24 @@ describe('ApiCache', () => {
     expect(storedKeys(files)).toEqual(Array.from({ length: 20 }, (_, index) => key(index + 2)));
   });
 
+  it('misses at once for a key not stored, while file work is queued before it; a queued write is waited for', async () => {
+    const slow = new FakeFileStore();
+    let wipeDone = () => {};
+    const wiped = new Promise<void>((resolve) => (wipeDone = resolve));
+    const exists = slow.exists.bind(slow);
+    slow.exists = async (path) => {
+      await wiped;
+      return exists(path);
+    };
+    const starting = new ApiCache(slow);
+    await expect(starting.getCache('a')).resolves.toBeNull();
+    const stored = starting.setCache('b', 'answer');
+    const read = starting.getCache('b');
+    wipeDone();
+    await stored;
+    expect(await read).toBe('answer');
+  });
+
   it('drops an entry on delete', async () => {
     await cache.setCache('a', 'answer');
     await cache.delete('a');
@@ -84,7 +103,7 @@ describe('ApiCache', () => {
     const broken = new FakeFileStore();
     broken.failure = new Error('no storage');
     const offCache = new ApiCache(broken);
-    await offCache.getCache('a');
+    await offCache.delete('a');
     broken.failure = null;
     await offCache.setCache('a', 'answer');
     expect(await offCache.getCache('a')).toBeNull();

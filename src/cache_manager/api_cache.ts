@@ -16,6 +16,8 @@ export class ApiCache implements ICacheStore {
   private keys: string[] = [];
   private appDocumentsDir: string | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Keys that a queued `setCache` is still to store, with how many such writes are queued. */
+  private readonly writesQueued = new Map<string, number>();
 
   constructor(private readonly files: IFileStore = fileStore.get()) {
     void this.init();
@@ -48,6 +50,9 @@ export class ApiCache implements ICacheStore {
   }
 
   getCache(key: string): Promise<string | null> {
+    // Only this run's answers are kept, and each is listed: a key neither listed nor being written misses now,
+    // without waiting behind the file work queued before it (the start's wipe, on a slow store).
+    if (!this.keys.includes(key) && !this.writesQueued.has(key)) return Promise.resolve(null);
     return this.serialize(async () => {
       const index = this.keys.indexOf(key);
       if (this.keys.length > 1 && index >= 0) this.keys.push(...this.keys.splice(index, 1));
@@ -57,13 +62,19 @@ export class ApiCache implements ICacheStore {
   }
 
   setCache(key: string, value: string): Promise<void> {
-    return this.serialize(async () => {
+    this.writesQueued.set(key, (this.writesQueued.get(key) ?? 0) + 1);
+    const written = this.serialize(async () => {
       if (this.appDocumentsDir === null) return;
       if (this.keys.includes(key)) await this.deleteNow(key);
       if (this.keys.length >= ApiCache.maximumEntries) await this.deleteNow(this.keys[0]);
       await this.files.writeText(this.pathOf(key), value);
       this.keys.push(key);
     }, undefined);
+    return written.finally(() => {
+      const left = (this.writesQueued.get(key) ?? 1) - 1;
+      if (left > 0) this.writesQueued.set(key, left);
+      else this.writesQueued.delete(key);
+    });
   }
 
   delete(key: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { NavigatorKey } from '@platform/navigator/navigator_key';
 import { addPostFrameCallback } from '@platform/navigator/post_frame';
+import { RouteSettings } from '@platform/navigator/route';
 import { buildContextOf, type BuildContext } from '@ui_abstract/page/build_context';
 import { AppNavigationAction } from './app_navigation_action';
 import type { AppNavigationSpec } from './app_navigation_specs';
@@ -49,6 +50,16 @@ export class AppNavigationController {
         navigator.popUntil((route) => route.isFirst);
         break;
     }
+  }
+
+  /**
+   * Builds, beneath the current page, the page that a later `replaceWith` of this same spec opens, so that it
+   * shows at once then. Its start (timers, first-frame work, page view) waits for that change; any other
+   * screen change drops it.
+   */
+  buildAhead(spec: AppNavigationSpec, context: BuildContext): void {
+    if (spec.action !== AppNavigationAction.replaceWith) return;
+    context.navigator.buildAhead(new RouteSettings(spec.screenToRedirect, spec.arguments));
   }
 
   /**

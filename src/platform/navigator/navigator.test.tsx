@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMediaSource } from './fake_media_source';
 import { FakeSystemBack } from './fake_system_back';
@@ -9,7 +9,8 @@ import { Navigator } from './navigator';
 import classes from './navigator.module.css';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
-import { PageRoute, type Route, type RouteSettings } from './route';
+import { PageRoute, RouteSettings, type Route } from './route';
+import { useAfterShownFrame } from './shown_frame';
 import { systemBack } from './system_back';
 
 let back: FakeSystemBack;
@@ -195,5 +196,96 @@ describe('NavigatorState: back handling', () => {
     act(() => closeIt?.());
     await expect(answer).resolves.toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'webview']);
+  });
+});
+
+/** A route's view that hears when its route, built ahead, is taken on the stack. */
+function Placed({ route, onPlaced }: { route: Route; onPlaced: () => void }) {
+  useEffect(() => route.whenPlaced(onPlaced), [route, onPlaced]);
+  return <p>{route.settings.name === '/' ? 'splash' : route.settings.name} page</p>;
+}
+
+describe('NavigatorState: a route built ahead', () => {
+  /** Counts the routes made per name and what each was told; every route shows "<name> page". */
+  function trackedNavigator() {
+    const made: { name: string | undefined; left: number; placed: number }[] = [];
+    const key = new NavigatorKey();
+    const generate = (settings: RouteSettings): Route => {
+      const record = { name: settings.name, left: 0, placed: 0 };
+      made.push(record);
+      const route: Route = new (class extends PageRoute {
+        override didLeave(): void {
+          record.left += 1;
+        }
+      })(settings, () => <Placed route={route} onPlaced={() => (record.placed += 1)} />);
+      return route;
+    };
+    render(<Navigator navigatorKey={key} onGenerateRoute={generate} />);
+    if (!key.currentState) throw new Error('The navigator did not mount');
+    return { navigator: key.currentState, made };
+  }
+
+  it('renders beneath the top route, held, and a replacement of the same name and arguments uncovers it', () => {
+    vi.useFakeTimers();
+    media.update({ disableAnimations: false });
+    const { navigator, made } = trackedNavigator();
+    const args = { from: 'splash' };
+    act(() => navigator.buildAhead(new RouteSettings('home', args)));
+
+    const ahead = slotOf('home page');
+    expect(ahead.compareDocumentPosition(slotOf('splash page')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(isHidden(ahead)).toBe(true);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    expect(navigator.currentRoute?.settings.name).toBe('/');
+
+    act(() => void navigator.pushReplacementNamed('home', args));
+    expect(made.map((route) => route.name)).toEqual(['/', 'home']);
+    expect(made[1].placed).toBe(1);
+    // The splash goes at once: nothing slides, so nothing may cover the page it uncovered.
+    expect(screen.queryByText('splash page')).not.toBeInTheDocument();
+    expect(slotOf('home page')).toBe(ahead);
+    expect(ahead).not.toHaveClass(classes.enter);
+    expect(isHidden(ahead)).toBe(false);
+    expect(made[0].left).toBe(1);
+  });
+
+  it("runs a view's after-frame work only once its route is on screen", async () => {
+    let shown = 0;
+    function Banner() {
+      useAfterShownFrame(() => (shown += 1));
+      return <p>banner</p>;
+    }
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        onGenerateRoute={(settings) =>
+          new PageRoute(settings, () => (settings.name === 'home' ? <Banner /> : <p>splash page</p>))
+        }
+      />,
+    );
+    const navigator = key.currentState as NavigatorState;
+    act(() => navigator.buildAhead(new RouteSettings('home')));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+    await act(frame);
+    expect(screen.getByText('banner')).toBeInTheDocument();
+    expect(shown).toBe(0);
+    act(() => void navigator.pushReplacementNamed('home'));
+    await act(frame);
+    expect(shown).toBe(1);
+  });
+
+  it.each([
+    ['a replacement by another name', (navigator: NavigatorState) => navigator.pushReplacementNamed('login')],
+    ['a replacement with other arguments', (navigator: NavigatorState) => navigator.pushReplacementNamed('home', {})],
+    ['a push of the same name', (navigator: NavigatorState) => navigator.pushNamed('home')],
+    ['a popup', (navigator: NavigatorState) => navigator.pushPopup(() => <p>Sheet</p>)],
+  ])('is dropped by %s, and what it held goes', (_case, change) => {
+    const { navigator, made } = trackedNavigator();
+    act(() => navigator.buildAhead(new RouteSettings('home')));
+    act(() => void change(navigator));
+    expect(made[1]).toMatchObject({ name: 'home', left: 1, placed: 0 });
+    const homesOnStack = navigator.routes.filter((route) => route.settings.name === 'home');
+    expect(screen.queryAllByText('home page')).toHaveLength(homesOnStack.length);
   });
 });

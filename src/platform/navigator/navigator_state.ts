@@ -40,6 +40,8 @@ export class NavigatorState {
 
   private readonly leaving = observable.map<Route, LeaveKind>(undefined, { deep: false });
   private readonly enteringWithTransition = new WeakSet<Route>();
+  /** The route built beneath the top one for a coming replacement of it; see `buildAhead`. */
+  private ahead: Route | undefined;
   private config: NavigatorConfig;
   private started = false;
 
@@ -108,8 +110,25 @@ export class NavigatorState {
     return this.push(new PopupRoute<T>(render, options));
   }
 
+  /**
+   * Builds the route that a coming `pushReplacementNamed` of the same name and arguments will show, beneath
+   * the top route and out of sight: it renders and lays out now, held (see `Route.hold`), so that the
+   * replacement only uncovers it. Any other change of the stack drops it.
+   */
+  buildAhead(settings: RouteSettings): void {
+    const top = this.currentRoute;
+    if (this.ahead || !top) return;
+    const route = this.generate(settings);
+    route.navigator = this;
+    route.hold();
+    this.ahead = route;
+    runInAction(() => this.mounted.splice(this.mounted.indexOf(top), 0, route));
+  }
+
   /** Pushes the named route in place of the current one, which settles with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result: unknown = null): Promise<T | null> {
+    const ahead = this.takeAhead(name, args);
+    if (ahead) return this.uncover(ahead, result) as Promise<T | null>;
     return this.pushReplacement(this.generate(new RouteSettings(name, args)), result) as Promise<T | null>;
   }
 
@@ -203,7 +222,48 @@ export class NavigatorState {
     return this.config.onGenerateRoute(settings);
   }
 
+  /**
+   * The route built ahead, when it was built for this name and these arguments and still lies right under the
+   * top route; else it is dropped.
+   */
+  private takeAhead(name: string, args: unknown): Route | undefined {
+    const ahead = this.ahead;
+    if (!ahead) return undefined;
+    const underTop = this.mounted.length >= 2 && this.mounted[this.mounted.length - 2] === ahead;
+    if (ahead.settings.name === name && Object.is(ahead.settings.arguments, args) && underTop) {
+      this.ahead = undefined;
+      return ahead;
+    }
+    this.dropAhead();
+    return undefined;
+  }
+
+  private dropAhead(): void {
+    const ahead = this.ahead;
+    if (!ahead) return;
+    this.ahead = undefined;
+    runInAction(() => this.mounted.remove(ahead));
+    ahead.complete(null);
+    ahead.didLeave();
+  }
+
+  /** Replaces the top route with the one built ahead under it: the top goes at once, nothing slides. */
+  private uncover(route: Route, result: unknown): Promise<unknown> {
+    const old = this.currentRoute;
+    if (!old) throw new Error('A route is built ahead only under another');
+    runInAction(() => {
+      this.routes.splice(this.routes.length - 1, 1, route);
+      this.mounted.remove(old);
+    });
+    route.release();
+    old.complete(result);
+    old.didLeave();
+    this.notify((observer) => observer.didReplace(route, old));
+    return route.popped;
+  }
+
   private adopt(route: Route): void {
+    this.dropAhead();
     if (route.navigator) throw new Error('A route can be pushed only once');
     route.navigator = this;
     if (this.routes.length > 0) this.enteringWithTransition.add(route);

@@ -30,11 +30,40 @@ export abstract class Route<T = unknown> {
   private completed = false;
   private readonly localHistory = observable.array<() => void>([], { deep: false });
   private readonly popGuards = new Set<() => boolean>();
+  /** What waits for a route built ahead to be taken on the stack; undefined once it is, or when it never waited. */
+  private waitingToBePlaced: Set<() => void> | undefined;
 
   constructor(readonly settings: RouteSettings) {
     this.popped = new Promise<T | null>((resolve) => {
       this.settle = resolve as (result: unknown) => void;
     });
+  }
+
+  /** Whether the route was built ahead of its push and is still waiting for it. */
+  get isHeld(): boolean {
+    return this.waitingToBePlaced !== undefined;
+  }
+
+  /** The route is built ahead of its push: what starts with its push waits for `release`. */
+  hold(): void {
+    this.waitingToBePlaced ??= new Set();
+  }
+
+  /**
+   * Runs `start` when the held route is taken on the stack; nothing for a route that is not held. The
+   * returned function cancels it.
+   */
+  whenPlaced(start: () => void): () => void {
+    const waiting = this.waitingToBePlaced;
+    waiting?.add(start);
+    return () => void waiting?.delete(start);
+  }
+
+  /** The held route was taken on the stack: what waited for it starts now. */
+  release(): void {
+    const waiting = this.waitingToBePlaced;
+    this.waitingToBePlaced = undefined;
+    for (const start of waiting ?? []) start();
   }
 
   /** Whether the route hides the routes below it once it is in place (pages do, popups do not). */

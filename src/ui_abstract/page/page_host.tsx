@@ -57,16 +57,25 @@ export function disposePage(page: PageWidget): void {
   lifecycleOf(page).dispose();
 }
 
-/** Plays a page's state: initialises it before its first build, rebuilds it when what it read changes, disposes it. */
+/**
+ * Plays a page's state: initialises it before its first build, rebuilds it when what it read changes, disposes it.
+ * A page built ahead of its push is initialised when the push takes it, after it was built.
+ */
 export const PageHost = observer(function PageHost({ page }: { page: PageWidget }) {
   const context = useBuildContext();
+  const { route } = context;
   const [lifecycle] = useState(() => {
     const created = lifecycleOf(page);
-    created.initialise(context);
+    if (!route?.isHeld) created.initialise(context);
     return created;
   });
   useEffect(() => lifecycle.mount(), [lifecycle]);
-  const { route } = context;
+  useEffect(() => {
+    const initialise = () => lifecycle.initialise(context);
+    // Taken on the stack between its build and now, the page starts here.
+    if (!route?.isHeld) initialise();
+    return route?.whenPlaced(initialise);
+  }, [route, lifecycle, context]);
   useEffect(() => route?.addPopGuard(() => page.onWillPop()), [route, page]);
   return <>{page.buildScaffold(context)}</>;
 });

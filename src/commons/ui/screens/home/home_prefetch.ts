@@ -12,15 +12,22 @@ interface IPrefetchedHome {
 }
 
 let prefetched: IPrefetchedHome | undefined;
+/** While the early request waits to leave, home's own requests wait with it. */
+let requestsHeld: Promise<void> | undefined;
 
 /** Asks for home's page for the chosen city once `after` has settled, for the home built next to take. */
 export function prefetchHomeData(after: Promise<unknown>): void {
+  const held = after.then(
+    () => undefined,
+    () => undefined,
+  );
+  requestsHeld = held;
+  void held.then(() => {
+    if (requestsHeld === held) requestsHeld = undefined;
+  });
   const entry: IPrefetchedHome = {
     city: undefined,
-    answer: after.then(
-      () => send(entry),
-      () => send(entry),
-    ),
+    answer: held.then(() => send(entry)),
   };
   prefetched = entry;
 }
@@ -31,12 +38,21 @@ function send(entry: IPrefetchedHome): Promise<ApiResponse<HomeViewModel>> {
 }
 
 /**
- * The prefetched answer, taken once: only when it was asked for the city chosen now. A city changed since (a
- * notification link, a city picked) drops it, so its sections never show under another city's name.
+ * What home's own requests must wait for, if anything: home may be built while the early request still waits
+ * to leave, and its requests wait as that one does.
  */
-export function takePrefetchedHomeData(): Promise<ApiResponse<HomeViewModel>> | undefined {
+export function homeRequestsHeld(): Promise<void> | undefined {
+  return requestsHeld;
+}
+
+/**
+ * The prefetched answer, taken once: only when it was asked for the city chosen now, else undefined. An
+ * answer still to come settles with undefined unless the city is unchanged when it answers: a city changed
+ * since (a notification link, a city picked) drops it, so its sections never show under another city's name.
+ */
+export function takePrefetchedHomeData(): Promise<ApiResponse<HomeViewModel> | undefined> | undefined {
   const entry = prefetched;
   prefetched = undefined;
-  if (!entry || entry.city !== AppData.newVehicleCity.value) return undefined;
-  return entry.answer;
+  if (!entry || (entry.city !== undefined && entry.city !== AppData.newVehicleCity.value)) return undefined;
+  return entry.answer.then((answer) => (entry.city === AppData.newVehicleCity.value ? answer : undefined));
 }

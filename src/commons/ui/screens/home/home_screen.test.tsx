@@ -12,7 +12,9 @@ import { loadStrings, setProductColors } from '@commons/ui/widgets/testing/widge
 import { Analytics } from '@commons/utils/analytics';
 import { ChannelUtil } from '@commons/utils/channel_util';
 import { SharedPreferencesManager } from '@local_storage/shared_preferences_manager_impl';
+import { AppNavigationAction } from '@navigator/app_navigation_action';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
+import { AppNavigationSpec } from '@navigator/app_navigation_specs';
 import { Exception, NoInternetError } from '@network_manager/network_error';
 import { FakeNativeHost } from '@platform/native_host/fake_native_host';
 import { nativeHost } from '@platform/native_host/native_host';
@@ -35,8 +37,8 @@ let service: FakeHomeService;
 let host: FakeNativeHost;
 let pageViews: MockInstance<typeof Analytics.pushPageView>;
 
-/** Shows the home screen as the app's first route; every other route opens a blank page. */
-function showHome(): NavigatorState {
+/** Shows the home screen (or another route) as the app's first route; every other route opens a blank page. */
+function showHome(first = 'home_screen'): NavigatorState {
   systemBack.use(new FakeSystemBack());
   mediaSource.use(new FakeMediaSource());
   render(
@@ -48,7 +50,7 @@ function showHome(): NavigatorState {
             : new PageRoute(settings, () => <main>{`page ${settings.name}`}</main>),
       }}
       home={() => new HomeScreen()}
-      initialRoute={{ name: 'home_screen' }}
+      initialRoute={{ name: first }}
     />,
   );
   const navigator = AppNavigationController.instance.navigatorKey.currentState;
@@ -80,6 +82,8 @@ beforeEach(async () => {
   ChannelUtil.isHomePageReady = false;
   ChannelUtil.homePageDeeplink = '';
   pageViews = vi.spyOn(Analytics, 'pushPageView').mockImplementation(() => undefined);
+  // Home's timers are never cancelled: on a clock of the test's own they go with it instead of firing in the next.
+  vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
   vi.spyOn(Analytics, 'pushEvent').mockImplementation(() => undefined);
 });
 
@@ -147,9 +151,9 @@ describe('HomeScreen body', () => {
 });
 
 describe('HomeScreen start-up work', () => {
-  it('asks the host for the notification permission one second after it is made', () => {
+  it('asks the host for the notification permission one second after it starts', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    new HomeScreen();
+    showHome();
     vi.advanceTimersByTime(notificationPermissionDelayMs - 1);
     expect(host.notificationPermissionRequests).toBe(0);
     vi.advanceTimersByTime(1);
@@ -237,5 +241,94 @@ describe('HomeScreen app bar', () => {
     const navigator = showHome();
     await userEvent.click(screen.getByRole('button', { name: /City/ }));
     expect(pushedRoutes(navigator)).toEqual([{ name: 'city_listing', arguments: {} }]);
+  });
+});
+
+describe('HomeScreen built ahead, beneath the splash', () => {
+  const homeSpec = new AppNavigationSpec({ screenToRedirect: 'home_screen', action: AppNavigationAction.replaceWith });
+
+  function buildHomeBeneathSplash(): NavigatorState {
+    const navigator = showHome('splash');
+    const navigation = AppNavigationController.instance;
+    act(() => navigation.buildAhead(homeSpec, navigation.rootContext ?? fail()));
+    return navigator;
+  }
+
+  function uncoverHome(): void {
+    const navigation = AppNavigationController.instance;
+    act(() => navigation.navigateTo(homeSpec, navigation.rootContext ?? fail()));
+  }
+
+  function fail(): never {
+    throw new Error('The root navigator is not mounted');
+  }
+
+  it('builds its sections out of sight, and holds its timers and page view until it is uncovered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const prompt = { shouldShowRatingDialog: vi.fn(async () => false), ratingPopup: vi.fn() };
+    ratingPrompt.use(prompt);
+    buildHomeBeneathSplash();
+    await act(async () => {
+      const answered = service.next().succeed([new SearchViewModel()]);
+      await vi.advanceTimersByTimeAsync(0);
+      await answered;
+    });
+    expect(screen.getByText(/Search Bikes/)).toBeInTheDocument();
+    expect(screen.getByText('page splash')).toBeInTheDocument();
+    // Neither the permission's nor the rating check's timer runs while home is out of sight.
+    expect(vi.getTimerCount()).toBe(0);
+    expect(pageViews).not.toHaveBeenCalledWith('HomeScreen');
+
+    uncoverHome();
+    expect(pageViews).toHaveBeenCalledWith('HomeScreen');
+    expect(screen.queryByText('page splash')).not.toBeInTheDocument();
+    expect(screen.getByText(/Search Bikes/)).toBeInTheDocument();
+    expect(service.requests).toBe(1);
+    await vi.advanceTimersByTimeAsync(notificationPermissionDelayMs);
+    expect(host.notificationPermissionRequests).toBe(1);
+    expect(prompt.shouldShowRatingDialog).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(ratingCheckDelayMs - notificationPermissionDelayMs);
+    expect(prompt.shouldShowRatingDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a notification link held during the start only once it is uncovered', async () => {
+    // The homes of earlier tests finish their first frame first.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    ChannelUtil.homePageDeeplink = 'https://web.example/news';
+    const navigator = buildHomeBeneathSplash();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    expect(ChannelUtil.homePageDeeplink).toBe('https://web.example/news');
+    expect(pushedRoutes(navigator)).toEqual([]);
+    uncoverHome();
+    await waitFor(() =>
+      expect(pushedRoutes(navigator)).toEqual([
+        { name: 'news_listing', arguments: { url: 'https://web.example/news' } },
+      ]),
+    );
+  });
+
+  it("shows no sections of a city changed while it was out of sight, until the new city's page comes", async () => {
+    AppData.newVehicleCity.value = new UserCity({ cityName: 'Delhi', citySlug: 'delhi', cityId: '2' });
+    buildHomeBeneathSplash();
+    await act(() => service.next().succeed([new SearchViewModel()]));
+    act(() => void (AppData.newVehicleCity.value = new UserCity({ cityName: 'Pune', citySlug: 'pune', cityId: '3' })));
+    uncoverHome();
+    expect(screen.queryByText(/Search Bikes/)).not.toBeInTheDocument();
+    expect(screen.getByTestId('home-shimmer')).toBeInTheDocument();
+    await act(() => service.next().succeed([new SearchViewModel()]));
+    expect(screen.getByText(/Search Bikes/)).toBeInTheDocument();
+  });
+
+  it('lets go of its controller when the start opens another page instead', async () => {
+    buildHomeBeneathSplash();
+    expect(ControllerRegistry.isRegistered(HomeController)).toBe(true);
+    const navigation = AppNavigationController.instance;
+    const onboarding = new AppNavigationSpec({
+      screenToRedirect: 'login_screen',
+      action: AppNavigationAction.replaceWith,
+    });
+    act(() => navigation.navigateTo(onboarding, navigation.rootContext ?? fail()));
+    expect(ControllerRegistry.isRegistered(HomeController)).toBe(false);
+    expect(pageViews).not.toHaveBeenCalledWith('HomeScreen');
   });
 });

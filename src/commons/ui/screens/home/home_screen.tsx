@@ -50,10 +50,14 @@ export class HomeScreen extends PageWidget {
     super();
     this.controller = ControllerRegistry.put(new HomeController());
     this.sideMenu = new SideMenu();
-    setTimeout(() => ChannelUtil.requestNotificationPermission(), notificationPermissionDelayMs);
   }
 
+  /** Home may be built ahead, beneath the splash: what the user must not meet before it shows starts here. */
   override initState(_context: BuildContext): void {
+    this.controller.dropSectionsOfAnotherCity();
+    setTimeout(() => ChannelUtil.requestNotificationPermission(), notificationPermissionDelayMs);
+    this.controller.startRatingCheck();
+    this.sideMenu.start();
     addPostFrameCallback(() => this.afterFirstFrame());
   }
 

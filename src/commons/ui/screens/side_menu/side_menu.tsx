@@ -33,14 +33,18 @@ function SideMenuView({ controller }: { controller: SideMenuController }) {
 }
 
 /**
- * The home page's drawer. The home page makes it once and disposes it with itself; the menu is asked for at
- * once, and again while none has loaded each time the drawer opens.
+ * The home page's drawer. The home page makes it once, asks for the menu when it starts and disposes it with
+ * itself; the menu is asked for again while none has loaded each time the drawer opens.
  */
 export class SideMenu {
   readonly controller: SideMenuController;
 
   constructor() {
     this.controller = ControllerRegistry.put(new SideMenuController());
+  }
+
+  /** Asks for the menu. */
+  start(): void {
     void this.controller.fetchSideMenuData();
   }
 

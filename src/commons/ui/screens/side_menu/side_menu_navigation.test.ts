@@ -172,6 +172,7 @@ describe('SideMenu', () => {
     service.answers = [ApiResponse.failure(new ApiError())];
     installServices([[ISideMenuService, () => service]]);
     const menu = new SideMenu();
+    menu.start();
     await settle();
     expect(menu.controller.sideMenuViewModel.value).toBeNull();
     expect(menu.controller.loadError.value).toBeInstanceOf(ApiError);
@@ -190,6 +191,7 @@ describe('SideMenu', () => {
     service.answers = [ApiResponse.failure(new ApiError()), ApiResponse.failure(new NoInternetError())];
     installServices([[ISideMenuService, () => service]]);
     const menu = new SideMenu();
+    menu.start();
     render(menu.build());
     await act(settle);
 

@@ -11,7 +11,7 @@ import type { BuildContext } from '@ui_abstract/page/build_context';
 import { PageWidget } from '@ui_abstract/page/page_widget';
 import { SplashController } from './controller/splash_controller';
 import { setSplashSystemBars } from './splash_system_bars';
-import { startUp, type IProductStartUpSteps } from './start_up';
+import { homeFollowsWait, startUp, type IProductStartUpSteps } from './start_up';
 
 /**
  * The first page: it shows the product's logo while the start-up runs, then gives way to the onboarding
@@ -20,6 +20,11 @@ import { startUp, type IProductStartUpSteps } from './start_up';
 export abstract class SplashScreen extends PageWidget implements IProductStartUpSteps {
   readonly controller: SplashController;
   readonly isAndroid: boolean;
+  /** One object, so that the home built during the wait is the one the end of the start opens. */
+  private readonly homeSpec = new AppNavigationSpec({
+    screenToRedirect: 'home_screen',
+    action: AppNavigationAction.replaceWith,
+  });
 
   constructor(protected readonly platform: string = Capacitor.getPlatform()) {
     super();
@@ -49,11 +54,16 @@ export abstract class SplashScreen extends PageWidget implements IProductStartUp
           arguments: { goToHome: true, loginSkipable: true, intentSource: 'OnBoarding' },
           action: AppNavigationAction.replaceWith,
         })
-      : new AppNavigationSpec({ screenToRedirect: 'home_screen', action: AppNavigationAction.replaceWith });
+      : this.homeSpec;
     AppNavigationController.instance.navigateTo(spec, AppNavigationController.instance.rootContext ?? context);
   }
 
   private async run(context: BuildContext): Promise<void> {
+    // Home builds beneath the logo while the wait lasts; the end of the start only uncovers it.
+    void homeFollowsWait().then((follows) => {
+      const navigation = AppNavigationController.instance;
+      if (follows) navigation.buildAhead(this.homeSpec, navigation.rootContext ?? context);
+    });
     try {
       await startUp(this);
     } catch (error) {

@@ -28,7 +28,7 @@ import { startSampleApi, type SampleApi } from '@sample_api/server';
 import { VelmoraSplashScreen } from '@velmora/splash/velmora_splash_screen';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takePrefetchedHomeData } from '@commons/ui/screens/home/home_prefetch';
-import { resetStartUp, startUp } from './start_up';
+import { homeFollowsWait, resetStartUp, startUp } from './start_up';
 
 let api: SampleApi;
 let host: FakeNativeHost;
@@ -90,6 +90,7 @@ describe('the start-up sequence', () => {
   it('readies a first start: session count, detected cities, flavor, ads, and the version on every request', async () => {
     await startUp(new VelmoraSplashScreen('android'));
 
+    expect(await homeFollowsWait()).toBe(false);
     expect(FlavorConfig.instance.appTitle).toBe('Velmora');
     expect(SharedPreferencesManager.instance.getInt('appSessionCount')).toBe(1);
     expect(AppData.newVehicleCity.value.cityName).toBe('Mumbai');
@@ -179,6 +180,7 @@ describe('the start-up sequence', () => {
       expect((await takePrefetchedHomeData())?.data?.sections).not.toHaveLength(0);
       expect(takePrefetchedHomeData()).toBeUndefined();
       expect(api.requests(homePath)).toHaveLength(1);
+      expect(await homeFollowsWait()).toBe(true);
     });
 
     it('drops the early home answer once the city has changed', async () => {
@@ -195,6 +197,7 @@ describe('the start-up sequence', () => {
       expect(api.requests(adPath)).toHaveLength(1);
       expect(api.requests(homePath)).toHaveLength(0);
       expect(takePrefetchedHomeData()).toBeUndefined();
+      expect(await homeFollowsWait()).toBe(false);
     });
   });
 

@@ -73,6 +73,30 @@ async function initSharedPreference(): Promise<void> {
   }
 }
 
+/** Settles once the run knows whether home follows the splash's wait; see `homeFollowsWait`. */
+interface IHomeAfterWait {
+  readonly known: Promise<boolean>;
+  tell(follows: boolean): void;
+}
+
+function homeAfterWaitSignal(): IHomeAfterWait {
+  let tell: (follows: boolean) => void = () => undefined;
+  const known = new Promise<boolean>((resolve) => {
+    tell = resolve;
+  });
+  return { known, tell };
+}
+
+let homeAfterWait = homeAfterWaitSignal();
+
+/**
+ * True once the splash's wait has begun with home's page asked for, so home can be built during the wait;
+ * false once the run is past that point without it.
+ */
+export function homeFollowsWait(): Promise<boolean> {
+  return homeAfterWait.known;
+}
+
 /** What the steps after the wait take from work started when it began. */
 interface IWaitWork {
   readonly deviceInfo?: Promise<HostMap>;
@@ -89,7 +113,10 @@ function startWaitWork(skip: ReadonlySet<OptionalStartUpStep>): IWaitWork {
   const deviceInfo = ChannelUtil.getDeviceInfo();
   if (skip.has('fetchAdDetails')) return { deviceInfo };
   const adConfiguration = fetchAdConfiguration();
-  if (!isOnBoardingDue()) prefetchHomeData(adConfiguration);
+  if (!isOnBoardingDue()) {
+    prefetchHomeData(adConfiguration);
+    homeAfterWait.tell(true);
+  }
   return { deviceInfo, adConfiguration };
 }
 
@@ -129,6 +156,7 @@ async function runSequence(
     appVersionCode: String(appInfo.versionCode ?? null),
   });
   const early = skip.has('autoDetectCityIfRequired') ? {} : await autoDetectCityIfRequired(skip);
+  homeAfterWait.tell(false);
   if (!skip.has('autoLogin')) await autoLoginAtStart();
   await attempt('analytics', async () => {
     const deviceInfo = await (early.deviceInfo ?? ChannelUtil.getDeviceInfo());
@@ -161,4 +189,5 @@ export function startUp(product: IProductStartUpSteps, options: IStartUpOptions 
 /** Forgets the run, so that a test can start again. */
 export function resetStartUp(): void {
   started = undefined;
+  homeAfterWait = homeAfterWaitSignal();
 }

@@ -142,11 +142,11 @@ describe('HomeController rating check', () => {
     vi.useRealTimers();
   });
 
-  it('asks whether the rating prompt is due 3 seconds after it starts, once', () => {
+  it('asks whether the rating prompt is due 3 seconds after its check starts, once', () => {
     vi.useFakeTimers();
     const prompt = { shouldShowRatingDialog: vi.fn(async () => false), ratingPopup: vi.fn() };
     ratingPrompt.use(prompt);
-    start();
+    start().startRatingCheck();
     vi.advanceTimersByTime(ratingCheckDelayMs - 1);
     expect(prompt.shouldShowRatingDialog).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -171,6 +171,59 @@ describe("HomeController and the start-up's early request", () => {
     expect(shown(controller)).toEqual(['SearchViewModel', 'delhi']);
     chooseCity('mumbai');
     expect(service.requests).toBe(2);
+  });
+
+  it('waits with home built before the early request left, and asks nothing itself', async () => {
+    let adConfigurationAnswered = () => {};
+    prefetchHomeData(new Promise<void>((resolve) => (adConfigurationAnswered = resolve)));
+    const controller = start();
+    await Promise.resolve();
+    expect(service.requests).toBe(0);
+    adConfigurationAnswered();
+    await vi.waitFor(() => expect(service.requests).toBe(1));
+    await service.next().succeed(page('delhi'));
+    expect(shown(controller)).toEqual(['SearchViewModel', 'delhi']);
+  });
+
+  it('holds a request for a city chosen while the early request waits until it leaves', async () => {
+    let adConfigurationAnswered = () => {};
+    prefetchHomeData(new Promise<void>((resolve) => (adConfigurationAnswered = resolve)));
+    const controller = start();
+    chooseCity('mumbai');
+    await Promise.resolve();
+    expect(service.requests).toBe(0);
+    adConfigurationAnswered();
+    await vi.waitFor(() => expect(service.requests).toBe(2));
+    const [early, own] = [service.next(), service.next()];
+    await early.succeed(page('early'));
+    await own.succeed(page('mumbai'));
+    expect(shown(controller)).toEqual(['SearchViewModel', 'mumbai']);
+  });
+
+  it('drops an early answer when the city changed after it was asked for', async () => {
+    chooseCity('delhi');
+    await prefetched();
+    const controller = start();
+    chooseCity('mumbai');
+    expect(service.requests).toBe(2);
+    const [early, own] = [service.next(), service.next()];
+    await early.succeed(page('delhi'));
+    expect(shown(controller)).toEqual([]);
+    expect(service.requests).toBe(2);
+    await own.succeed(page('mumbai'));
+    expect(shown(controller)).toEqual(['SearchViewModel', 'mumbai']);
+  });
+
+  it('clears, when home shows, sections of a city changed since they came', async () => {
+    const controller = start();
+    await service.next().succeed(page('delhi'));
+    controller.dropSectionsOfAnotherCity();
+    expect(shown(controller)).toEqual(['SearchViewModel', 'delhi']);
+    chooseCity('mumbai');
+    controller.dropSectionsOfAnotherCity();
+    expect(shown(controller)).toEqual([]);
+    await service.next().succeed(page('mumbai'));
+    expect(shown(controller)).toEqual(['SearchViewModel', 'mumbai']);
   });
 
   it('drops it when the city changed before home was built', async () => {

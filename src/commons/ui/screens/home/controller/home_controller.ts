@@ -5,13 +5,14 @@ import { snackBarWidget } from '@commons/utils/snackbar_widget';
 import { Log } from '@hv_logger/log';
 import { AppNavigationController } from '@navigator/app_navigation_controller';
 import { Exception, type NetworkError } from '@network_manager/network_error';
-import { LatestRequest, Observable, StateController, type Subscription } from '@platform/state';
+import { LatestRequest, Observable, StateController, type IRequestTicket, type Subscription } from '@platform/state';
+import type { ApiResponse } from '@network_manager/response';
 import { IHomeApiService } from '../api_service/home_api_service';
-import { takePrefetchedHomeData } from '../home_prefetch';
+import { homeRequestsHeld, takePrefetchedHomeData } from '../home_prefetch';
 import { HomeViewModel } from '../home_view_model';
 import { ratingPrompt } from './rating_prompt';
 
-/** How long after start the rating prompt is considered. */
+/** How long after home is shown the rating prompt is considered. */
 export const ratingCheckDelayMs = 3_000;
 
 /**
@@ -42,7 +43,21 @@ export class HomeController extends StateController {
     super.onInit();
     void this.fetchHomeData();
     this.citySubscription = AppData.newVehicleCity.listen(() => void this.fetchHomeData());
+  }
+
+  /** Starts the timer of the rating check; home calls it once it is shown. */
+  startRatingCheck(): void {
     setTimeout(() => void this.checkRatingPrompt(), ratingCheckDelayMs);
+  }
+
+  /**
+   * Home built during the start shows at its end: sections of a city changed since must not show under the
+   * new city's name while its own page loads.
+   */
+  dropSectionsOfAnotherCity(): void {
+    if (this.shownCity === undefined || this.shownCity === AppData.newVehicleCity.value.citySlug) return;
+    this.homeViewModel.value = new HomeViewModel();
+    this.shownCity = undefined;
   }
 
   override onClose(): void {
@@ -56,8 +71,9 @@ export class HomeController extends StateController {
   async fetchHomeData(): Promise<void> {
     const city = AppData.newVehicleCity.value.citySlug;
     this.homeError.value = undefined;
-    const response = await this.requests.run(() => takePrefetchedHomeData() ?? this.homeService.getHomeData());
-    if (!response) return;
+    const ticket = this.requests.start();
+    const response = await this.answerFor(ticket);
+    if (!response || !ticket.isLatest) return;
     if (response.data) {
       this.homeViewModel.value = response.data;
       this.shownCity = city;
@@ -74,6 +90,21 @@ export class HomeController extends StateController {
     this.homeViewModel.value = new HomeViewModel();
     this.shownCity = undefined;
     this.homeError.value = error;
+  }
+
+  /** The start-up's early answer when it is for this city, else a request of its own. */
+  private answerFor(ticket: IRequestTicket): Promise<ApiResponse<HomeViewModel> | undefined> {
+    const early = takePrefetchedHomeData();
+    if (early) return early.then((answer) => answer ?? this.ownRequest(ticket));
+    return this.ownRequest(ticket);
+  }
+
+  /** Nothing is asked once a later fetch has started: its answer would be dropped. */
+  private ownRequest(ticket: IRequestTicket): Promise<ApiResponse<HomeViewModel> | undefined> {
+    if (!ticket.isLatest) return Promise.resolve(undefined);
+    const held = homeRequestsHeld();
+    if (!held) return this.homeService.getHomeData();
+    return held.then(() => (ticket.isLatest ? this.homeService.getHomeData() : undefined));
   }
 
   private async checkRatingPrompt(): Promise<void> {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useAfterShownFrame } from '@platform/navigator/shown_frame';
+import { useRef, useState, type PointerEvent } from 'react';
 import { BannerWidget } from './banner_widget';
 import type { BannerViewModel } from './banner_view_model';
 import type { BannerPager } from './banner_pager';
@@ -32,8 +33,8 @@ function loadPager(): Promise<typeof BannerPager> {
 }
 
 /**
- * The banner pages. The swipe library is not needed for home's first frame, so its code loads right after that
- * frame, or at the first touch. Until it is there the pages stand where the pager puts them, and a swipe still
+ * The banner pages. The swipe library is not needed for home's first frame on screen, so its code loads right
+ * after that frame, or at the first touch. Until it is there the pages stand where the pager puts them, and a swipe still
  * turns the page, so the pager starts on the page the user chose.
  */
 export function BannerPages(props: IBannerPagesProps) {
@@ -48,16 +49,7 @@ export function BannerPages(props: IBannerPagesProps) {
       (loaded) => setPager(() => loaded),
       () => undefined,
     );
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(load);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useAfterShownFrame(load);
 
   // The pager takes over between gestures only, so a swipe that began on the still pages is not lost.
   const Pager = pressed ? undefined : pager;
