@@ -36,8 +36,9 @@ export type OptionalStartUpStep = 'autoDetectCityIfRequired' | 'autoLogin' | 'fe
 export interface IStartUpOptions {
   readonly skip?: readonly OptionalStartUpStep[];
   /**
-   * Called once as the city step begins: the steps before it keep the main thread busy, the wait (or the
-   * position lookup) leaves it free for other code to load.
+   * Called once as the city step begins (with a stored city, once the wait's timer runs): the steps before it
+   * keep the main thread busy, the wait or the position lookup leaves it free for other code to load. A run
+   * that skips the step does not call it.
    */
   readonly atCityStep?: () => void;
 }
@@ -99,15 +100,20 @@ function startWaitWork(skip: ReadonlySet<OptionalStartUpStep>): IWaitWork {
   return { deviceInfo, adConfiguration };
 }
 
-async function autoDetectCityIfRequired(skip: ReadonlySet<OptionalStartUpStep>): Promise<IWaitWork> {
+async function autoDetectCityIfRequired(
+  skip: ReadonlySet<OptionalStartUpStep>,
+  atCityStep: () => void,
+): Promise<IWaitWork> {
   const preferences = SharedPreferencesManager.instance;
   if (readOrAbsent(() => preferences.getDataObject('newVehicleCity', UserCity.fromJson)) !== undefined) {
     performance.mark(waitStartMark);
     const waited = new Promise((resolve) => setTimeout(resolve, storedCityWaitMs));
+    atCityStep();
     const work = startWaitWork(skip);
     await waited;
     return work;
   }
+  atCityStep();
   await ControllerRegistry.put(new SplashController()).autoDetectCity();
   return {};
 }
@@ -134,8 +140,8 @@ async function runSequence(product: IProductStartUpSteps, options: IStartUpOptio
     appVersion: String(appInfo.versionName ?? null),
     appVersionCode: String(appInfo.versionCode ?? null),
   });
-  options.atCityStep?.();
-  const early = skip.has('autoDetectCityIfRequired') ? {} : await autoDetectCityIfRequired(skip);
+  const atCityStep = options.atCityStep ?? (() => undefined);
+  const early = skip.has('autoDetectCityIfRequired') ? {} : await autoDetectCityIfRequired(skip, atCityStep);
   if (!skip.has('autoLogin')) await autoLoginAtStart();
   await attempt('analytics', async () => {
     const deviceInfo = await (early.deviceInfo ?? ChannelUtil.getDeviceInfo());
