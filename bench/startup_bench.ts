@@ -6,8 +6,9 @@ import { cpuSlowdown, median, ms, root, runs, summary, withPreview, withThrottle
 
 /**
  * Cold starts of the production build (`vite build`, run by `npm run bench` first) under 4x CPU throttling, as
- * a returning user who is not logged in and has a city: first paint, start to home sections visible, the same
- * less the splash's fixed wait, and the JavaScript (gzip) loaded before home was visible. Each start is paired
+ * a returning user who is not logged in and has a city: first paint, when the splash's wait began (the mark the
+ * start-up sets) and the JavaScript (gzip) asked for before it, start to home sections visible, the same less the
+ * splash's fixed wait, and the JavaScript (gzip) loaded before home was visible. Each start is paired
  * with a cold load of a static page of the same splash markup, without scripts, so that a busy machine shows as
  * both moving. The preview server runs the sample API on the port the build calls. Prints figures.
  */
