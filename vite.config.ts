@@ -9,6 +9,8 @@ import { defineConfig } from 'vitest/config';
 import { lazyFetchAdapterPlugin } from './build/lazy_fetch_adapter.ts';
 import { retryingChunkImportsPlugin } from './build/retrying_chunk_imports.ts';
 import { settingDefaults } from './build/setting_defaults.ts';
+import { startPreloadsPlugin } from './build/start_preloads.ts';
+import { viewFreeEntryPlugin } from './build/view_free_entry.ts';
 import type { SampleApi, startSampleApi as StartSampleApi } from './sample-api/server.ts';
 import { releaseSettingsProblems } from './src/commons/flavors_config/release_settings.ts';
 import { sampleSitePage } from './sample-site/site.ts';
@@ -264,6 +266,10 @@ export default defineConfig(({ command, mode }) => {
       compileHintPlugin(),
       withoutCssThemeVariablesPlugin(),
       lazyFetchAdapterPlugin(),
+      // The web implementations the start-up calls before home: the preferences, the API cache's files and
+      // the device information.
+      startPreloadsPlugin(['@capacitor/preferences', '@capacitor/filesystem', '@capacitor/device']),
+      viewFreeEntryPlugin(`${root}index.html`, root),
     ],
     resolve: {
       alias: [

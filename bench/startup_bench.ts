@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { waitStartMark } from '@commons/ui/screens/splash/wait_start_mark';
 import type { Page } from 'playwright-core';
 import { cpuSlowdown, median, ms, root, runs, summary, withPreview, withThrottledPage } from './browser_bench';
 
 /**
  * Cold starts of the production build (`vite build`, run by `npm run bench` first) under 4x CPU throttling, as
- * a returning user who is not logged in and has a city: first paint, start to home sections visible, the same
- * less the splash's fixed wait, and the JavaScript (gzip) loaded before home was visible. Each start is paired
+ * a returning user who is not logged in and has a city: first paint, when the splash's wait began (the mark the
+ * start-up sets) and the JavaScript (gzip) asked for before it, start to home sections visible, the same less the
+ * splash's fixed wait, and the JavaScript (gzip) loaded before home was visible. Each start is paired
  * with a cold load of a static page of the same splash markup, without scripts, so that a busy machine shows as
  * both moving. The preview server runs the sample API on the port the build calls. Prints figures.
  */
@@ -15,6 +17,7 @@ const firstPaintTargetMs = 250;
 const firstPaintRatio = 1.3;
 const ownCostTargetMs = 600;
 const jsBudgetBytes = 200 * 1000;
+const jsBeforeWaitBudgetBytes = 100 * 1000;
 const dist = `${root}dist`;
 /** Starts are noisy, so this bench takes more of them than the others. */
 const starts = Math.max(runs, 7);
@@ -24,7 +27,9 @@ interface IStartRun {
   firstPaintMs: number;
   staticFirstPaintMs: number;
   homeVisibleMs: number;
+  waitStartMs: number;
   jsGzipBytes: number;
+  jsBeforeWaitGzipBytes: number;
 }
 
 const gzipSizes = new Map<string, number>();
@@ -93,18 +98,33 @@ function oneStart(url: string): Promise<Omit<IStartRun, 'staticFirstPaintMs'>> {
       (window as unknown as { homeVisible: Promise<number> }).homeVisible = visible;
     }, returningUserSeeds());
     await page.goto(`${url}/`);
-    const measured = await page.evaluate(async () => {
+    const measured = await page.evaluate(async (mark: string) => {
       const homeVisibleMs = await (window as unknown as { homeVisible: Promise<number> }).homeVisible;
       const paints = performance.getEntriesByType('paint');
       const paint = paints.find((entry) => entry.name === 'first-contentful-paint') ?? paints[0];
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < homeVisibleMs && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname);
-      return { homeVisibleMs, firstPaintMs: paint?.startTime ?? Number.NaN, scripts };
-    });
-    const jsGzipBytes = [...new Set(measured.scripts)].reduce((sum, pathname) => sum + gzipSizeOf(pathname), 0);
-    return { firstPaintMs: measured.firstPaintMs, homeVisibleMs: measured.homeVisibleMs, jsGzipBytes };
+      const waitStartMs = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
+      const scriptsBefore = (until: number) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < until && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+      return {
+        homeVisibleMs,
+        waitStartMs,
+        firstPaintMs: paint?.startTime ?? Number.NaN,
+        scripts: scriptsBefore(homeVisibleMs),
+        scriptsBeforeWait: scriptsBefore(waitStartMs),
+      };
+    }, waitStartMark);
+    const gzipOf = (scripts: string[]) =>
+      [...new Set(scripts)].reduce((sum, pathname) => sum + gzipSizeOf(pathname), 0);
+    return {
+      firstPaintMs: measured.firstPaintMs,
+      homeVisibleMs: measured.homeVisibleMs,
+      waitStartMs: measured.waitStartMs,
+      jsGzipBytes: gzipOf(measured.scripts),
+      jsBeforeWaitGzipBytes: gzipOf(measured.scriptsBeforeWait),
+    };
   });
 }
 
@@ -129,6 +149,8 @@ export async function benchStartUp(): Promise<void> {
   const homes = results.map((result) => result.homeVisibleMs);
   const ownCosts = homes.map((value) => value - storedCityWaitMs);
   const bytes = results.map((result) => result.jsGzipBytes);
+  const waitStarts = results.map((result) => result.waitStartMs);
+  const bytesBeforeWait = results.map((result) => result.jsBeforeWaitGzipBytes);
   const beside = `  [static splash page, same run: first paint ${summary(staticPaints, ms)}]`;
   console.log(`Start-up (index.html, returning user, CPU ${cpuSlowdown}x slower, ${starts} cold starts)`);
   console.log(`  first paint: ${summary(paints, ms)}${verdict(median(paints), firstPaintTargetMs, ms)}`);
@@ -137,6 +159,11 @@ export async function benchStartUp(): Promise<void> {
       (median(paints) <= firstPaintRatio * median(staticPaints)
         ? `  within the ${firstPaintRatio}x target`
         : `  over the ${firstPaintRatio}x target`),
+  );
+  console.log(`  the splash's wait started at: ${summary(waitStarts, ms)}`);
+  console.log(
+    `  JS loaded before the wait (gzip): ${summary(bytesBeforeWait, kb)}` +
+      verdict(median(bytesBeforeWait), jsBeforeWaitBudgetBytes, kb),
   );
   console.log(`  start to home sections visible: ${summary(homes, ms)}`);
   console.log(

@@ -1,7 +1,7 @@
 import { NavigatorKey } from '@platform/navigator/navigator_key';
 import { addPostFrameCallback } from '@platform/navigator/post_frame';
 import { RouteSettings } from '@platform/navigator/route';
-import { buildContextOf, type BuildContext } from '@ui_abstract/page/build_context';
+import { buildContextOf, type BuildContext } from '@ui_abstract/page/build_context_of';
 import { AppNavigationAction } from './app_navigation_action';
 import type { AppNavigationSpec } from './app_navigation_specs';
 

@@ -1,5 +1,5 @@
 import { UserCity } from '@commons/ui/screens/city/user_city';
-import { Observable } from '@platform/state';
+import { Observable } from '@platform/state/core';
 
 /**
  * Application-wide state. The start-up fills it from the preferences; writers store their own keys. The

@@ -1,5 +1,3 @@
-export { Observable, ObservableList, type Listener, type Subscription } from './observable';
-export { StateController } from './state_controller';
-export { ControllerRegistry, type ControllerType } from './controller_registry';
+// The state layer with its views; the start-up, which runs before React has loaded, imports './core' alone.
+export * from './core';
 export { ReactiveBuilder, ControllerBuilder } from './builders';
-export { LatestRequest, type IRequestTicket } from './latest_request';

@@ -1,5 +1,5 @@
 import type { NetworkError } from '@network_manager/network_error';
-import { Observable, StateController } from '@platform/state';
+import { Observable, StateController } from '@platform/state/core';
 
 /** The one app-wide holder of a failed request's error, which the visible `AppPageWidget` page shows. */
 export class ErrorController extends StateController {

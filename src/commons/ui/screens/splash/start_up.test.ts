@@ -201,6 +201,34 @@ describe('the start-up sequence', () => {
     });
   });
 
+  it.each([
+    ['with a stored city, as the wait begins', { newVehicleCity: JSON.stringify({ city: 'Pune', cityId: '7' }) }],
+    ['without one, before the position is asked', {}],
+  ])(
+    'calls the city-step hook once %s, after the host was asked for its ids and before the later steps',
+    async (_case, stored) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        device(stored);
+        const seen: { connectoId: string; positionRequests: number; deviceInfoCalls: number }[] = [];
+        const run = startUp(new VelmoraSplashScreen('android'), {
+          atCityStep: () =>
+            seen.push({
+              connectoId: AppData.connectoId,
+              positionRequests: place.positionRequests,
+              deviceInfoCalls: host.deviceInfoCalls,
+            }),
+        });
+        await vi.waitFor(() => expect(seen).toHaveLength(1));
+        await vi.advanceTimersByTimeAsync(2100);
+        await run;
+        expect(seen).toEqual([{ connectoId: 'fake-connecto-id', positionRequests: 0, deviceInfoCalls: 0 }]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('runs once per process: a second splash gets the first run', async () => {
     const first = startUp(new VelmoraSplashScreen('android'));
     expect(startUp(new VelmoraSplashScreen('android'))).toBe(first);

@@ -18,8 +18,9 @@ import { adsPlatform } from '@platform/ads/ads_platform';
 import { installCrashHooks } from '@platform/firebase/crash_hooks';
 import { firebaseApp } from '@platform/firebase/firebase_app';
 import type { IPreferencesBackend } from '@platform/preferences/preferences_backend';
-import { ControllerRegistry } from '@platform/state';
+import { ControllerRegistry } from '@platform/state/core';
 import { SplashController } from './controller/splash_controller';
+import { waitStartMark } from './wait_start_mark';
 
 /** What the product adds to the start-up: its REST client and its flavor configuration. */
 export interface IProductStartUpSteps {
@@ -34,6 +35,12 @@ export type OptionalStartUpStep = 'autoDetectCityIfRequired' | 'autoLogin' | 'fe
 
 export interface IStartUpOptions {
   readonly skip?: readonly OptionalStartUpStep[];
+  /**
+   * Called once as the city step begins (with a stored city, once the wait's timer runs): the steps before it
+   * keep the main thread busy, the wait or the position lookup leaves it free for other code to load. A run
+   * that skips the step does not call it.
+   */
+  readonly atCityStep?: () => void;
 }
 
 export interface IStartUpResult {
@@ -120,21 +127,26 @@ function startWaitWork(skip: ReadonlySet<OptionalStartUpStep>): IWaitWork {
   return { deviceInfo, adConfiguration };
 }
 
-async function autoDetectCityIfRequired(skip: ReadonlySet<OptionalStartUpStep>): Promise<IWaitWork> {
+async function autoDetectCityIfRequired(
+  skip: ReadonlySet<OptionalStartUpStep>,
+  atCityStep: () => void,
+): Promise<IWaitWork> {
   const preferences = SharedPreferencesManager.instance;
   if (readOrAbsent(() => preferences.getDataObject('newVehicleCity', UserCity.fromJson)) !== undefined) {
+    performance.mark(waitStartMark);
+    const waited = new Promise((resolve) => setTimeout(resolve, storedCityWaitMs));
+    atCityStep();
     const work = startWaitWork(skip);
-    await new Promise((resolve) => setTimeout(resolve, storedCityWaitMs));
+    await waited;
     return work;
   }
+  atCityStep();
   await ControllerRegistry.put(new SplashController()).autoDetectCity();
   return {};
 }
 
-async function runSequence(
-  product: IProductStartUpSteps,
-  skip: ReadonlySet<OptionalStartUpStep>,
-): Promise<IStartUpResult> {
+async function runSequence(product: IProductStartUpSteps, options: IStartUpOptions): Promise<IStartUpResult> {
+  const skip = new Set(options.skip);
   void attempt('system bars', () => product.setSystemBars());
   await attempt('Firebase', firebaseApp);
   await RemoteConfigService.instance.init();
@@ -155,7 +167,8 @@ async function runSequence(
     appVersion: String(appInfo.versionName ?? null),
     appVersionCode: String(appInfo.versionCode ?? null),
   });
-  const early = skip.has('autoDetectCityIfRequired') ? {} : await autoDetectCityIfRequired(skip);
+  const atCityStep = options.atCityStep ?? (() => undefined);
+  const early = skip.has('autoDetectCityIfRequired') ? {} : await autoDetectCityIfRequired(skip, atCityStep);
   homeAfterWait.tell(false);
   if (!skip.has('autoLogin')) await autoLoginAtStart();
   await attempt('analytics', async () => {
@@ -182,7 +195,7 @@ let started: Promise<IStartUpResult> | undefined;
  * per process: a later call (a splash made again when the stack is reset) gets the first run's result.
  */
 export function startUp(product: IProductStartUpSteps, options: IStartUpOptions = {}): Promise<IStartUpResult> {
-  started ??= runSequence(product, new Set(options.skip));
+  started ??= runSequence(product, options);
   return started;
 }
 

@@ -1,7 +1,7 @@
 import { AppData } from '@commons/app_data/app_data';
 import { UserCity } from '@commons/ui/screens/city/user_city';
 import { Log } from '@hv_logger/log';
-import { StateController } from '@platform/state';
+import { StateController } from '@platform/state/core';
 
 /** The splash page's controller: the start-up's city detection. */
 export class SplashController extends StateController {
