@@ -1,14 +1,18 @@
-import { RowWindow } from './row_window';
+import { bandStep, RowWindow } from './row_window';
 
 class Row {
   constructor(readonly name: string) {}
 }
 
-/** Rows of the given heights put in the page and measured; rows past the heights stay unmeasured. */
+/** Rows of the given heights put in the page and measured by their resize notices; rows past the heights stay unmeasured. */
 function measuredWindow(heights: readonly number[], rowEstimate?: number) {
+  let notify: ResizeObserverCallback = () => {};
   vi.stubGlobal(
     'ResizeObserver',
     class {
+      constructor(callback: ResizeObserverCallback) {
+        notify = callback;
+      }
       observe(): void {}
       unobserve(): void {}
       disconnect(): void {}
@@ -16,13 +20,14 @@ function measuredWindow(heights: readonly number[], rowEstimate?: number) {
   );
   const items = Array.from({ length: 20 }, (_, index) => new Row(`row ${index}`));
   const rowWindow = new RowWindow<Row>(() => {}, rowEstimate);
-  heights.forEach((height, index) => {
+  const entries = heights.map((height, index) => {
     const element = document.createElement('div');
     document.body.append(element);
     element.getBoundingClientRect = () => ({ height, top: 0 }) as DOMRect;
     rowWindow.refFor(items[index])(element);
+    return { target: element, borderBoxSize: [{ blockSize: height, inlineSize: 412 }] };
   });
-  rowWindow.measureFresh();
+  if (entries.length > 0) notify(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
   return { items, rowWindow };
 }
 
@@ -49,5 +54,20 @@ describe('RowWindow', () => {
   ])('counts rows not yet measured %s', (_, heights, estimate, range) => {
     const { items, rowWindow } = measuredWindow(heights, estimate);
     expect(rowWindow.rowsWithin(items, 0, 1259)).toEqual(range);
+  });
+});
+
+describe('bandStep', () => {
+  const band = (start: number, end: number) => ({ start, end });
+  it.each([
+    ['adds a row at the end, keeping the rows above', band(0, 6), band(2, 9), true, band(0, 7)],
+    ['adds a row at the top, keeping the rows below', band(5, 10), band(2, 8), true, band(4, 10)],
+    ['adds a row at each end when the viewport grows', band(3, 6), band(0, 9), true, band(2, 7)],
+    ['drops rows once what was asked is in the page', band(0, 8), band(2, 8), true, band(2, 8)],
+    ['drops nothing while a move is on its way', band(0, 8), band(2, 8), false, band(0, 8)],
+    ['jumps to a band apart from the rows built', band(0, 6), band(6, 12), false, band(6, 12)],
+    ['stays when the band is where it should be', band(2, 8), band(2, 8), true, band(2, 8)],
+  ])('%s', (_, current, target, settled, next) => {
+    expect(bandStep(current, target, settled)).toEqual(next);
   });
 });

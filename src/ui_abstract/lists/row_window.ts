@@ -4,6 +4,22 @@ export interface IRowRange {
   readonly end: number;
 }
 
+/** How many rows one move of a scrolled list's band builds at each end. */
+const rowsPerStep = 1;
+
+/**
+ * The next band of rows for a scrolled list on its way to `target`: a few rows are added at a time, and rows are
+ * dropped only in a move of their own once the band asked for before is in the page (`settled`), so that no one
+ * commit both builds and takes down heavy rows. A target apart from the band is taken at once.
+ */
+export function bandStep(current: IRowRange, target: IRowRange, settled: boolean): IRowRange {
+  if (target.start >= current.end || current.start >= target.end) return target;
+  const start = target.start < current.start ? Math.max(target.start, current.start - rowsPerStep) : current.start;
+  const end = target.end > current.end ? Math.min(target.end, current.end + rowsPerStep) : current.end;
+  if (start !== current.start || end !== current.end) return { start, end };
+  return settled ? target : current;
+}
+
 /** Rows not yet measured count this high until the first row is measured; then as high as that one. */
 const initialRowEstimate = 100;
 
@@ -11,7 +27,8 @@ type RowRef = (element: HTMLDivElement | null) => (() => void) | undefined;
 
 /**
  * Row heights of a lazily built list, measured as rows appear. Rows keep their heights by view model, so a
- * list that grows or reorders keeps what it measured.
+ * list that grows or reorders keeps what it measured. Rows are measured by their resize notices, which come after
+ * the browser's own layout; only a list's first screen reads its rows at once (`measureFresh`).
  */
 export class RowWindow<V extends object> {
   /** The element that scrolls the list, once known. */
@@ -22,7 +39,7 @@ export class RowWindow<V extends object> {
   private estimated = false;
   private observer: ResizeObserver | undefined;
   private readonly itemOfElement = new WeakMap<Element, V>();
-  /** Rows put in the page since the last `measureFresh`; rows already measured follow through their resize notices. */
+  /** Rows put in the page and not measured yet. */
   private readonly fresh = new Set<Element>();
   private readonly refs = new WeakMap<V, RowRef>();
 
@@ -37,6 +54,11 @@ export class RowWindow<V extends object> {
     if (rowEstimate === undefined) return;
     this.estimate = rowEstimate;
     this.estimated = true;
+  }
+
+  /** How high a row not yet measured counts. */
+  get rowEstimate(): number {
+    return this.estimate;
   }
 
   /** Where each row starts, and last the total height. */
@@ -68,8 +90,8 @@ export class RowWindow<V extends object> {
   }
 
   /**
-   * Measures the rows put in the page since the last call, without waiting for their resize notices; tells when a
-   * height changed. The rows measured before are not laid out again.
+   * Measures the rows put in the page and not measured yet, without waiting for their resize notices; tells when
+   * a height changed. Reading them lays the page out at once, so only a screen built in one go does so.
    */
   measureFresh(): void {
     let changed = false;
@@ -107,6 +129,7 @@ export class RowWindow<V extends object> {
   private measured(entries: readonly ResizeObserverEntry[]): void {
     let changed = false;
     for (const entry of entries) {
+      this.fresh.delete(entry.target);
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
       changed = this.record(entry.target, height) || changed;
     }
