@@ -157,11 +157,12 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
 
   const followScroll = useCallback(() => {
     scrolledRef.current = true;
+    // Where the list is is read before its style changes, so that reading it does not restyle the page.
+    followViewport();
     const root = rootRef.current;
     if (root && !root.hasAttribute('data-scrolling')) root.setAttribute('data-scrolling', '');
     clearTimeout(scrollEndRef.current);
     scrollEndRef.current = setTimeout(() => rootRef.current?.removeAttribute('data-scrolling'), scrollSettleMs);
-    followViewport();
   }, [followViewport]);
 
   useLayoutEffect(() => () => clearTimeout(scrollEndRef.current), []);
