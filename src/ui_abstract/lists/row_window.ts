@@ -4,20 +4,28 @@ export interface IRowRange {
   readonly end: number;
 }
 
-/** How many rows one move of a scrolled list's band builds at each end. */
+/** How many rows one move of a scrolled list's band builds or drops at each end. */
 const rowsPerStep = 1;
 
 /**
- * The next band of rows for a scrolled list on its way to `target`: a few rows are added at a time, and rows are
- * dropped only in a move of their own once the band asked for before is in the page (`settled`), so that no one
- * commit both builds and takes down heavy rows. A target apart from the band is taken at once.
+ * The next band of rows for a scrolled list on its way to `target`. The band moves only once the move asked for
+ * before is in the page (`settled`), a row at a time: it first grows towards the target, and drops rows outside it
+ * in moves of their own, so that no one commit builds or takes down more than a row or two. A band that has no row
+ * in the target (a long jump) is dropped first, then starts again from `anchor`, the row at the top of the view.
  */
-export function bandStep(current: IRowRange, target: IRowRange, settled: boolean): IRowRange {
-  if (target.start >= current.end || current.start >= target.end) return target;
-  const start = target.start < current.start ? Math.max(target.start, current.start - rowsPerStep) : current.start;
-  const end = target.end > current.end ? Math.min(target.end, current.end + rowsPerStep) : current.end;
-  if (start !== current.start || end !== current.end) return { start, end };
-  return settled ? target : current;
+export function bandStep(current: IRowRange, target: IRowRange, settled: boolean, anchor: number): IRowRange {
+  if (!settled) return current;
+  if (target.start >= target.end) return target;
+  if (current.start >= current.end) return { start: anchor, end: Math.min(anchor + rowsPerStep, target.end) };
+  if (target.start < current.end && current.start < target.end) {
+    const start = target.start < current.start ? Math.max(target.start, current.start - rowsPerStep) : current.start;
+    const end = target.end > current.end ? Math.min(target.end, current.end + rowsPerStep) : current.end;
+    if (start !== current.start || end !== current.end) return { start, end };
+  }
+  const start =
+    current.start < target.start ? Math.min(target.start, current.start + rowsPerStep, current.end) : current.start;
+  const end = current.end > target.end ? Math.max(target.end, current.end - rowsPerStep, start) : current.end;
+  return { start, end };
 }
 
 /** Rows not yet measured count this high until the first row is measured; then as high as that one. */
