@@ -8,24 +8,24 @@ export interface IRowRange {
 const rowsPerStep = 1;
 
 /**
- * The next band of rows for a scrolled list on its way to `target`. The band moves only once the move asked for
- * before is in the page (`settled`), a row at a time: it first grows towards the target, and drops rows outside it
- * in moves of their own, so that no one commit builds or takes down more than a row or two. A band that has no row
- * in the target (a long jump) is dropped first, then starts again from `anchor`, the row at the top of the view.
+ * The next band of rows for a scrolled list on its way to `target`, which holds the rows in `view` and those just
+ * outside it. The band moves only once the move asked for before is in the page (`settled`). Rows in view are
+ * built at once: a band short of them grows to them, or, when they are apart from it (a long jump), is replaced by
+ * them alone. The rows around the view come a row at a time, and rows outside the target are dropped a row at a
+ * time in moves of their own, so that no one commit builds or takes down more than a row or two there.
  */
-export function bandStep(current: IRowRange, target: IRowRange, settled: boolean, anchor: number): IRowRange {
+export function bandStep(current: IRowRange, target: IRowRange, view: IRowRange, settled: boolean): IRowRange {
   if (!settled) return current;
   if (target.start >= target.end) return target;
-  if (current.start >= current.end) return { start: anchor, end: Math.min(anchor + rowsPerStep, target.end) };
-  if (target.start < current.end && current.start < target.end) {
-    const start = target.start < current.start ? Math.max(target.start, current.start - rowsPerStep) : current.start;
-    const end = target.end > current.end ? Math.min(target.end, current.end + rowsPerStep) : current.end;
-    if (start !== current.start || end !== current.end) return { start, end };
+  if (view.start < current.start || view.end > current.end) {
+    if (view.start > current.end || current.start > view.end) return view;
+    return { start: Math.min(current.start, view.start), end: Math.max(current.end, view.end) };
   }
-  const start =
-    current.start < target.start ? Math.min(target.start, current.start + rowsPerStep, current.end) : current.start;
-  const end = current.end > target.end ? Math.max(target.end, current.end - rowsPerStep, start) : current.end;
-  return { start, end };
+  const start = target.start < current.start ? Math.max(target.start, current.start - rowsPerStep) : current.start;
+  const end = target.end > current.end ? Math.min(target.end, current.end + rowsPerStep) : current.end;
+  if (start !== current.start || end !== current.end) return { start, end };
+  const kept = current.start < target.start ? Math.min(target.start, current.start + rowsPerStep) : current.start;
+  return { start: kept, end: current.end > target.end ? Math.max(target.end, current.end - rowsPerStep) : current.end };
 }
 
 /** Rows not yet measured count this high until the first row is measured; then as high as that one. */

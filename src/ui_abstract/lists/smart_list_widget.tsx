@@ -138,15 +138,15 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     const items = rowsRef.current;
     const target = rowWindow.rowsWithin(items, top - overscan, top + viewportHeight + overscan);
     const requested = requestedRef.current;
-    // The first screen is built at once. Rows a scroll brings are built a row at a time, each in slices between
-    // frames, so a heavy card does not hold the scroll; the overscan and the rows' reserved heights cover the
-    // frames they take.
+    // The first screen is built at once. Rows a scroll brings near the view are built a row at a time, each in
+    // slices between frames, so a heavy card does not hold the scroll; the overscan and the rows' reserved heights
+    // cover the frames they take.
     const scrolled = scrolledRef.current;
     const built = { start: Math.min(requested.start, items.length), end: Math.min(requested.end, items.length) };
     const settled = sameBand(requested, committedRef.current);
-    const anchor = rowWindow.rowsWithin(items, top, top + 1).start;
+    const view = rowWindow.rowsWithin(items, top, top + viewportHeight);
     const next = {
-      ...(scrolled ? bandStep(built, target, settled, anchor) : target),
+      ...(scrolled ? bandStep(built, target, view, settled) : target),
       estimate: rowWindow.rowEstimate,
     };
     if (sameBand(next, requested)) return;
