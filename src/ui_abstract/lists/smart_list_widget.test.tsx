@@ -90,7 +90,6 @@ const builtRows = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.row));
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -194,20 +193,6 @@ describe('SmartListWidget', () => {
       page.deliver();
       expect(builtRows(container)).toContain(6);
       expect(page.rowReads()).toBe(readsBefore);
-    });
-
-    it('lets the pointer through to its rows again once the scroll has settled', () => {
-      laidOutPage();
-      vi.useFakeTimers();
-      const { container } = render(<SmartListWidget uiService={new RowUIService()} items={rowsOf('a', 'b')} />);
-      const list = scrolledTo(container, 50);
-      expect(list).toHaveAttribute('data-scrolling');
-      act(() => vi.advanceTimersByTime(100));
-      scrolledTo(container, 60);
-      act(() => vi.advanceTimersByTime(100));
-      expect(list).toHaveAttribute('data-scrolling');
-      act(() => vi.advanceTimersByTime(100));
-      expect(list).not.toHaveAttribute('data-scrolling');
     });
   });
 });

@@ -33,9 +33,6 @@ export interface ISmartListWidgetProps<V extends ViewModel> {
   rowHeightEstimate?: number;
 }
 
-/** How long after its last scroll event a list counts as still scrolling. */
-const scrollSettleMs = 150;
-
 /** The rows built, and the height the rows not yet measured counted as when they were chosen. */
 interface IRowBand extends IRowRange {
   readonly estimate: number;
@@ -112,7 +109,6 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const bottomSpacerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef(rows);
   const scrolledRef = useRef(false);
-  const scrollEndRef = useRef<ReturnType<typeof setTimeout>>(undefined);
   const followRef = useRef<() => void>(() => {});
   const [scrolling, setScrolling] = useState<{ scroller: HTMLElement; own: boolean } | null>(null);
   const scroller = scrolling?.scroller ?? null;
@@ -161,15 +157,8 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
 
   const followScroll = useCallback(() => {
     scrolledRef.current = true;
-    // Where the list is is read before its style changes, so that reading it does not restyle the page.
     followViewport();
-    const root = rootRef.current;
-    if (root && !root.hasAttribute('data-scrolling')) root.setAttribute('data-scrolling', '');
-    clearTimeout(scrollEndRef.current);
-    scrollEndRef.current = setTimeout(() => rootRef.current?.removeAttribute('data-scrolling'), scrollSettleMs);
   }, [followViewport]);
-
-  useLayoutEffect(() => () => clearTimeout(scrollEndRef.current), []);
 
   // Which element scrolls the list is known only once the list is in the page.
   useLayoutEffect(() => {
