@@ -1,14 +1,18 @@
-import { RowWindow } from './row_window';
+import { bandStep, RowWindow } from './row_window';
 
 class Row {
   constructor(readonly name: string) {}
 }
 
-/** Rows of the given heights put in the page and measured; rows past the heights stay unmeasured. */
+/** Rows of the given heights put in the page and measured by their resize notices; rows past the heights stay unmeasured. */
 function measuredWindow(heights: readonly number[], rowEstimate?: number) {
+  let notify: ResizeObserverCallback = () => {};
   vi.stubGlobal(
     'ResizeObserver',
     class {
+      constructor(callback: ResizeObserverCallback) {
+        notify = callback;
+      }
       observe(): void {}
       unobserve(): void {}
       disconnect(): void {}
@@ -16,13 +20,14 @@ function measuredWindow(heights: readonly number[], rowEstimate?: number) {
   );
   const items = Array.from({ length: 20 }, (_, index) => new Row(`row ${index}`));
   const rowWindow = new RowWindow<Row>(() => {}, rowEstimate);
-  heights.forEach((height, index) => {
+  const entries = heights.map((height, index) => {
     const element = document.createElement('div');
     document.body.append(element);
     element.getBoundingClientRect = () => ({ height, top: 0 }) as DOMRect;
     rowWindow.refFor(items[index])(element);
+    return { target: element, borderBoxSize: [{ blockSize: height, inlineSize: 412 }] };
   });
-  rowWindow.measureFresh();
+  if (entries.length > 0) notify(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
   return { items, rowWindow };
 }
 
@@ -49,5 +54,25 @@ describe('RowWindow', () => {
   ])('counts rows not yet measured %s', (_, heights, estimate, range) => {
     const { items, rowWindow } = measuredWindow(heights, estimate);
     expect(rowWindow.rowsWithin(items, 0, 1259)).toEqual(range);
+  });
+});
+
+describe('bandStep', () => {
+  const band = (start: number, end: number) => ({ start, end });
+  it.each([
+    ['adds a row at the end, keeping the rows above', band(0, 6), band(2, 9), band(3, 6), band(0, 7)],
+    ['adds a row at the top, keeping the rows below', band(5, 10), band(2, 8), band(5, 7), band(4, 10)],
+    ['adds a row at each end when the viewport grows', band(3, 6), band(0, 9), band(3, 6), band(2, 7)],
+    ['grows at once to the rows in view it lacks', band(0, 6), band(4, 12), band(5, 9), band(0, 9)],
+    ['drops a row at a time once nothing is left to add', band(0, 8), band(3, 8), band(4, 7), band(1, 8)],
+    ['drops a row at each end when the viewport shrinks', band(0, 9), band(3, 6), band(4, 5), band(1, 8)],
+    ['is replaced by the rows in view after a long jump', band(0, 4), band(8, 14), band(10, 12), band(10, 12)],
+    ['stays when the band is where it should be', band(2, 8), band(2, 8), band(4, 6), band(2, 8)],
+  ])('%s', (_, current, target, view, next) => {
+    expect(bandStep(current, target, view, true)).toEqual(next);
+  });
+
+  it('waits for the move asked for before to be in the page', () => {
+    expect(bandStep(band(0, 6), band(4, 12), band(5, 9), false)).toEqual(band(0, 6));
   });
 });

@@ -4,6 +4,30 @@ export interface IRowRange {
   readonly end: number;
 }
 
+/** How many rows one move of a scrolled list's band builds or drops at each end. */
+const rowsPerStep = 1;
+
+/**
+ * The next band of rows for a scrolled list on its way to `target`, which holds the rows in `view` and those just
+ * outside it. The band moves only once the move asked for before is in the page (`settled`). Rows in view are
+ * built at once: a band short of them grows to them, or, when they are apart from it (a long jump), is replaced by
+ * them alone. The rows around the view come a row at a time, and rows outside the target are dropped a row at a
+ * time in moves of their own, so that no one commit builds or takes down more than a row or two there.
+ */
+export function bandStep(current: IRowRange, target: IRowRange, view: IRowRange, settled: boolean): IRowRange {
+  if (!settled) return current;
+  if (target.start >= target.end) return target;
+  if (view.start < current.start || view.end > current.end) {
+    if (view.start > current.end || current.start > view.end) return view;
+    return { start: Math.min(current.start, view.start), end: Math.max(current.end, view.end) };
+  }
+  const start = target.start < current.start ? Math.max(target.start, current.start - rowsPerStep) : current.start;
+  const end = target.end > current.end ? Math.min(target.end, current.end + rowsPerStep) : current.end;
+  if (start !== current.start || end !== current.end) return { start, end };
+  const kept = current.start < target.start ? Math.min(target.start, current.start + rowsPerStep) : current.start;
+  return { start: kept, end: current.end > target.end ? Math.max(target.end, current.end - rowsPerStep) : current.end };
+}
+
 /** Rows not yet measured count this high until the first row is measured; then as high as that one. */
 const initialRowEstimate = 100;
 
@@ -11,7 +35,8 @@ type RowRef = (element: HTMLDivElement | null) => (() => void) | undefined;
 
 /**
  * Row heights of a lazily built list, measured as rows appear. Rows keep their heights by view model, so a
- * list that grows or reorders keeps what it measured.
+ * list that grows or reorders keeps what it measured. Rows are measured by their resize notices, which come after
+ * the browser's own layout; only a list's first screen reads its rows at once (`measureFresh`).
  */
 export class RowWindow<V extends object> {
   /** The element that scrolls the list, once known. */
@@ -22,7 +47,7 @@ export class RowWindow<V extends object> {
   private estimated = false;
   private observer: ResizeObserver | undefined;
   private readonly itemOfElement = new WeakMap<Element, V>();
-  /** Rows put in the page since the last `measureFresh`; rows already measured follow through their resize notices. */
+  /** Rows put in the page and not measured yet. */
   private readonly fresh = new Set<Element>();
   private readonly refs = new WeakMap<V, RowRef>();
 
@@ -37,6 +62,11 @@ export class RowWindow<V extends object> {
     if (rowEstimate === undefined) return;
     this.estimate = rowEstimate;
     this.estimated = true;
+  }
+
+  /** How high a row not yet measured counts. */
+  get rowEstimate(): number {
+    return this.estimate;
   }
 
   /** Where each row starts, and last the total height. */
@@ -68,8 +98,8 @@ export class RowWindow<V extends object> {
   }
 
   /**
-   * Measures the rows put in the page since the last call, without waiting for their resize notices; tells when a
-   * height changed. The rows measured before are not laid out again.
+   * Measures the rows put in the page and not measured yet, without waiting for their resize notices; tells when
+   * a height changed. Reading them lays the page out at once, so only a screen built in one go does so.
    */
   measureFresh(): void {
     let changed = false;
@@ -107,6 +137,7 @@ export class RowWindow<V extends object> {
   private measured(entries: readonly ResizeObserverEntry[]): void {
     let changed = false;
     for (const entry of entries) {
+      this.fresh.delete(entry.target);
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
       changed = this.record(entry.target, height) || changed;
     }

@@ -26,6 +26,73 @@ class RowUIService extends UIService<RowViewModel> {
 
 const rowsOf = (...labels: string[]) => labels.map((label) => new RowViewModel(label));
 
+const rowHeight = 100;
+const viewportHeight = 300;
+
+/**
+ * A page with layout for lists that scroll themselves: every row is 100 high, the list shows 300, and resize
+ * notices come when the test delivers them, as a browser's do after its layout. Counts the rows' heights read
+ * outside those notices.
+ */
+function laidOutPage() {
+  const observed = new Map<Element, { callback: ResizeObserverCallback; reported?: number }>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(element: Element): void {
+        observed.set(element, { callback: this.callback });
+      }
+      unobserve(element: Element): void {
+        observed.delete(element);
+      }
+      disconnect(): void {
+        for (const [element, observation] of observed)
+          if (observation.callback === this.callback) observed.delete(element);
+      }
+    },
+  );
+  const heightOf = (element: Element) =>
+    element instanceof HTMLElement && element.dataset.row !== undefined
+      ? rowHeight
+      : parseFloat((element as HTMLElement).style.height) || 0;
+  let rowReads = 0;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const list = this.closest<HTMLElement>('[data-smart-list]');
+    if (this.dataset.row !== undefined) rowReads += 1;
+    const top = this === list || !list ? 0 : -list.scrollTop;
+    return { top, height: heightOf(this) } as DOMRect;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(viewportHeight);
+  return {
+    /** The resize notices of elements put in the page or resized since the last delivery. */
+    deliver() {
+      act(() => {
+        const notices = new Map<ResizeObserverCallback, ResizeObserverEntry[]>();
+        for (const [element, observation] of observed) {
+          const height = heightOf(element);
+          if (observation.reported === height || !element.isConnected) continue;
+          observation.reported = height;
+          const entry = { target: element, borderBoxSize: [{ blockSize: height, inlineSize: 412 }] };
+          notices.set(observation.callback, [
+            ...(notices.get(observation.callback) ?? []),
+            entry as unknown as ResizeObserverEntry,
+          ]);
+        }
+        for (const [callback, entries] of notices) callback(entries, {} as ResizeObserver);
+      });
+    },
+    rowReads: () => rowReads,
+  };
+}
+
+const builtRows = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('[data-row]')].map((row) => Number(row.dataset.row));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 describe('SmartListWidget', () => {
   it('over no rows shows only its background', () => {
     const { container } = render(
@@ -82,5 +149,50 @@ describe('SmartListWidget', () => {
     expect(attach).toHaveBeenCalledWith(container.querySelector('[data-smart-list]'));
     unmount();
     expect(detach).toHaveBeenCalled();
+  });
+
+  describe('scrolled', () => {
+    function scrolledTo(container: HTMLElement, offset: number) {
+      const list = container.querySelector('[data-smart-list]') as HTMLElement;
+      list.scrollTop = offset;
+      act(() => list.dispatchEvent(new Event('scroll')));
+      return list;
+    }
+
+    it('builds the rows a scroll brings one at a time, and drops those left behind in a move of their own', () => {
+      const page = laidOutPage();
+      const labels = Array.from({ length: 20 }, (_, index) => `row ${index}`);
+      const { container } = render(<SmartListWidget uiService={new RowUIService()} items={rowsOf(...labels)} />);
+      page.deliver();
+      // 300 in view and 200 below it.
+      expect(builtRows(container)).toEqual([0, 1, 2, 3, 4]);
+
+      scrolledTo(container, 300);
+      const steps = [builtRows(container)];
+      for (let delivery = 0; delivery < 5; delivery += 1) {
+        page.deliver();
+        steps.push(builtRows(container));
+      }
+      expect(steps).toEqual([
+        [0, 1, 2, 3, 4, 5],
+        [0, 1, 2, 3, 4, 5, 6],
+        [0, 1, 2, 3, 4, 5, 6, 7],
+        [1, 2, 3, 4, 5, 6, 7],
+        [1, 2, 3, 4, 5, 6, 7],
+        [1, 2, 3, 4, 5, 6, 7],
+      ]);
+    });
+
+    it('measures the rows it builds after a scroll from their resize notices only', () => {
+      const page = laidOutPage();
+      const labels = Array.from({ length: 20 }, (_, index) => `row ${index}`);
+      const { container } = render(<SmartListWidget uiService={new RowUIService()} items={rowsOf(...labels)} />);
+      page.deliver();
+      const readsBefore = page.rowReads();
+      scrolledTo(container, 300);
+      page.deliver();
+      expect(builtRows(container)).toContain(6);
+      expect(page.rowReads()).toBe(readsBefore);
+    });
   });
 });

@@ -14,7 +14,7 @@ import type { UIService } from '@ui_abstract/cards/ui_service';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { KeptInRow, RowKeeping } from './kept_in_row';
 import { white } from './list_card_style';
-import { RowWindow, type IRowRange } from './row_window';
+import { bandStep, RowWindow, type IRowRange } from './row_window';
 import { enclosingScroller, type IScrollController } from './scroll_controller';
 import styles from './smart_list_widget.module.css';
 
@@ -31,6 +31,15 @@ export interface ISmartListWidgetProps<V extends ViewModel> {
   separatorBuilder?: (index: number) => ReactNode;
   /** How high a row not yet measured counts; when not given, as high as the first row measured. */
   rowHeightEstimate?: number;
+}
+
+/** The rows built, and the height the rows not yet measured counted as when they were chosen. */
+interface IRowBand extends IRowRange {
+  readonly estimate: number;
+}
+
+function sameBand(one: IRowBand, other: IRowBand): boolean {
+  return one.start === other.start && one.end === other.end && one.estimate === other.estimate;
 }
 
 const itemIds = new WeakMap<object, number>();
@@ -97,18 +106,23 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   const rows = items instanceof ObservableList ? items.value : items;
   const rootRef = useRef<HTMLDivElement>(null);
   const topSpacerRef = useRef<HTMLDivElement>(null);
+  const bottomSpacerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef(rows);
   const scrolledRef = useRef(false);
+  const followRef = useRef<() => void>(() => {});
   const [scrolling, setScrolling] = useState<{ scroller: HTMLElement; own: boolean } | null>(null);
   const scroller = scrolling?.scroller ?? null;
-  const [, setMeasurements] = useState(0);
-  const [rowWindow] = useState(() => new RowWindow<V>(() => setMeasurements((count) => count + 1), rowHeightEstimate));
-  const [range, setRange] = useState<IRowRange>(() => rowWindow.firstRows(rows));
+  const [rowWindow] = useState(() => new RowWindow<V>(() => followRef.current(), rowHeightEstimate));
+  const [band, setBand] = useState<IRowBand>(() => ({ ...rowWindow.firstRows(rows), estimate: rowWindow.rowEstimate }));
+  // The band last asked for, and the one in the page.
+  const requestedRef = useRef(band);
+  const committedRef = useRef(band);
   const [cards] = useState(() => new CardCache<V>());
   const [keepings] = useState(() => new RowKeepings<V>());
 
   useLayoutEffect(() => {
     rowsRef.current = rows;
+    committedRef.current = band;
   });
 
   const followViewport = useCallback(() => {
@@ -117,14 +131,29 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     const viewportHeight = scroller.clientHeight || window.innerHeight;
     const top = scroller.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
     const overscan = Math.max(200, viewportHeight / 2);
-    const next = rowWindow.rowsWithin(rowsRef.current, top - overscan, top + viewportHeight + overscan);
-    const move = () =>
-      setRange((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
-    // The first screen is built at once. Rows a scroll brings are built in slices between frames, so a heavy card
-    // does not hold the scroll; the overscan and the rows' reserved heights cover the frames they take.
-    if (scrolledRef.current) startTransition(move);
-    else move();
+    const items = rowsRef.current;
+    const target = rowWindow.rowsWithin(items, top - overscan, top + viewportHeight + overscan);
+    const requested = requestedRef.current;
+    // The first screen is built at once. Rows a scroll brings near the view are built a row at a time, each in
+    // slices between frames, so a heavy card does not hold the scroll; the overscan and the rows' reserved heights
+    // cover the frames they take.
+    const scrolled = scrolledRef.current;
+    const built = { start: Math.min(requested.start, items.length), end: Math.min(requested.end, items.length) };
+    const settled = sameBand(requested, committedRef.current);
+    const view = rowWindow.rowsWithin(items, top, top + viewportHeight);
+    const next = {
+      ...(scrolled ? bandStep(built, target, view, settled) : target),
+      estimate: rowWindow.rowEstimate,
+    };
+    if (sameBand(next, requested)) return;
+    requestedRef.current = next;
+    if (scrolled) startTransition(() => setBand(next));
+    else setBand(next);
   }, [scroller, rowWindow]);
+
+  useLayoutEffect(() => {
+    followRef.current = followViewport;
+  }, [followViewport]);
 
   const followScroll = useCallback(() => {
     scrolledRef.current = true;
@@ -146,27 +175,34 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     return () => controller.detach();
   }, [scroller, controller]);
 
+  // The band follows the viewport when it scrolls or resizes, when rows are measured, and when rows are added or
+  // removed outside it (one of the spacers then changes height). Resize notices come after the browser's layout,
+  // so reading where the list is costs nothing there; a band worked out right after a render would lay out at
+  // once every row the render added.
   useLayoutEffect(() => {
     if (!scroller) return;
     scroller.addEventListener('scroll', followScroll, { passive: true });
     const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(followViewport);
-    resizes?.observe(scroller);
+    for (const element of [scroller, topSpacerRef.current, bottomSpacerRef.current]) {
+      if (element) resizes?.observe(element);
+    }
     return () => {
       scroller.removeEventListener('scroll', followScroll);
       resizes?.disconnect();
     };
   }, [scroller, followViewport, followScroll]);
 
-  // Rows added, removed or measured move the band of rows that meets the viewport. Rows just built are measured
-  // first, so that the band is not worked out from estimates.
+  // The first screen is built in one go: its rows are measured as soon as they are built and the band follows
+  // at once. So does a list where nothing tells of sizes.
   useLayoutEffect(() => {
+    if (scrolledRef.current && typeof ResizeObserver !== 'undefined') return;
     rowWindow.measureFresh();
     followViewport();
   });
 
   const offsets = rowWindow.offsets(rows);
-  const start = Math.min(range.start, rows.length);
-  const end = Math.min(range.end, rows.length);
+  const start = Math.min(band.start, rows.length);
+  const end = Math.min(band.end, rows.length);
   const keys = new Set<string>();
 
   return (
@@ -189,7 +225,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
           </div>
         );
       })}
-      <div style={{ height: offsets[rows.length] - offsets[end] }} />
+      <div ref={bottomSpacerRef} style={{ height: offsets[rows.length] - offsets[end] }} />
     </div>
   );
 }) as <V extends ViewModel>(props: ISmartListWidgetProps<V>) => ReactNode;
