@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pagerAtRest } from './pager_at_rest';
 
 const launched = { brandSlug: 'aurex', modelSlug: 'stride-125', displayName: 'Aurex Stride 125' };
 
@@ -82,6 +83,7 @@ test.describe('model page header under a finger', () => {
   test('a sideways swipe on a page still moves to the next tab', async ({ page }) => {
     await openPrices(page);
     await expect(page.locator('[data-tab="price"]').getByText('Stride 125 Drum')).toBeVisible();
+    await pagerAtRest(page.locator('[data-tab="price"]'), page.locator('body'));
     await swipe(page, { x: 380, y: 500 }, { x: 30, y: 505 });
     await expect(page.getByRole('tab', { name: 'COMPARE' })).toHaveAttribute('aria-selected', 'true');
   });

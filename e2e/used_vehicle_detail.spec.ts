@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pagerAtRest } from './pager_at_rest';
 import { shown } from './shown_page';
 import { sentEvents } from './sent_events';
 
@@ -78,6 +79,7 @@ async function pressedDot(page: Page): Promise<string | null> {
 }
 
 async function swipe(page: Page, pixels: number): Promise<void> {
+  await pagerAtRest(photos(page).locator('.swiper-slide-active'), photos(page));
   const box = await photos(page).boundingBox();
   if (!box) throw new Error('The photos are not on screen');
   const y = box.y + box.height / 2;
