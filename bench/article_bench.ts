@@ -20,7 +20,7 @@ interface ITraceEvent {
 
 /** Milliseconds from the push mark to the first frame with the header and the body at full height. */
 async function timeToFullArticle(page: Page): Promise<number> {
-  await page.getByRole('button', { name: 'Open article' }).click();
+  await page.getByRole('button', { name: 'Open article' }).tap();
   return page.evaluate(async (least: number) => {
     await new Promise<void>((resolve) => {
       const frame = () => {

@@ -7,7 +7,8 @@ import { startSampleApi } from '../sample-api/server.ts';
  * What the browser benches share: the system Chromium as a phone under CPU throttling, `vite preview` of a
  * build, the sample API, repeated runs and how their figures are summed up.
  */
-export const runs = 5;
+/** Each figure is the median of this many cold starts. */
+export const runs = 7;
 export const cpuSlowdown = 4;
 export const longTaskTargetMs = 50;
 export const root = new URL('..', import.meta.url).pathname;
@@ -136,7 +137,7 @@ interface IPaintTiming {
   mark: string;
 }
 
-/** Clicks the harness button and times from its push mark to the first frame painted with `selector`. */
+/** Taps the harness button, as a phone's user does (no pointer is left hovering), and times from its push mark to the first frame painted with `selector`. */
 export async function timeToPaint(page: Page, { button, selector, mark }: IPaintTiming): Promise<number> {
   await page.getByRole('button', { name: button }).waitFor();
   await page.evaluate((shown: string) => {
@@ -153,7 +154,7 @@ export async function timeToPaint(page: Page, { button, selector, mark }: IPaint
     });
     (window as unknown as IBenchWindow).benchShown = done;
   }, selector);
-  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: button }).tap();
   return page.evaluate(async (pushed: string) => {
     const shownAt = await (window as unknown as IBenchWindow).benchShown;
     return shownAt - performance.getEntriesByName(pushed)[0].startTime;

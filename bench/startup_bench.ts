@@ -19,8 +19,6 @@ const ownCostTargetMs = 600;
 const jsBudgetBytes = 200 * 1000;
 const jsBeforeWaitBudgetBytes = 100 * 1000;
 const dist = `${root}dist`;
-/** Starts are noisy, so this bench takes more of them than the others. */
-const starts = Math.max(runs, 7);
 const staticPath = '/__static-splash.html';
 
 interface IStartRun {
@@ -138,7 +136,7 @@ export async function benchStartUp(): Promise<void> {
   const results = await withPreview('production', async (url) => {
     const markup = staticSplashPage();
     const done: IStartRun[] = [];
-    for (let run = 0; run < starts; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       const start = await oneStart(url);
       done.push({ ...start, staticFirstPaintMs: await oneStaticLoad(url, markup) });
     }
@@ -152,7 +150,7 @@ export async function benchStartUp(): Promise<void> {
   const waitStarts = results.map((result) => result.waitStartMs);
   const bytesBeforeWait = results.map((result) => result.jsBeforeWaitGzipBytes);
   const beside = `  [static splash page, same run: first paint ${summary(staticPaints, ms)}]`;
-  console.log(`Start-up (index.html, returning user, CPU ${cpuSlowdown}x slower, ${starts} cold starts)`);
+  console.log(`Start-up (index.html, returning user, CPU ${cpuSlowdown}x slower, ${runs} cold starts)`);
   console.log(`  first paint: ${summary(paints, ms)}${verdict(median(paints), firstPaintTargetMs, ms)}`);
   console.log(
     `  first paint against the static page: ${(median(paints) / median(staticPaints)).toFixed(2)}x` +

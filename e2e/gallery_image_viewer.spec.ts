@@ -7,7 +7,7 @@ function harness(route: string, args: unknown): string {
 }
 
 function pictures(origin: string): string[] {
-  return ['blue', 'red', 'green', 'black', 'white'].map((name) => `${origin}/images/home/${name}.svg`);
+  return ['blue', 'red', 'green', 'black', 'white'].map((name) => `${origin}/images/home/${name}.png`);
 }
 
 /** The zoom of the page on screen as [scale, x, y], rounded to whole pixels. */

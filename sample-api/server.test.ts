@@ -36,6 +36,14 @@ describe('sample API', () => {
     expect((await fetch(`${api.url}/v9/omnivo/nothing`)).status).toBe(404);
   });
 
+  it('draws the sample pictures as PNG files', async () => {
+    const answer = await fetch(`${api.url}/images/home/Aurex-Stride-125.png`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const body = Buffer.from(await answer.arrayBuffer());
+    expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(Buffer.from(await (await fetch(`${api.url}/images/home/Aurex-Stride-125.png`)).arrayBuffer())).toEqual(body);
+  });
+
   it('fails a path as told, for the given number of requests', async () => {
     api.fail('/privacy-policy', { status: 503, times: 1 });
     expect((await fetch(`${api.url}/privacy-policy`)).status).toBe(503);

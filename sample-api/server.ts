@@ -128,6 +128,12 @@ function send(res: ServerResponse, result: RouteResult, cors: Headers = CORS_HEA
     res.end();
     return;
   }
+  if (Buffer.isBuffer(result.body)) {
+    headers['content-type'] ??= 'application/octet-stream';
+    res.writeHead(result.status, headers);
+    res.end(result.body);
+    return;
+  }
   const text = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
   headers['content-type'] ??= typeof result.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
   res.writeHead(result.status, headers);

@@ -39,7 +39,7 @@ import { PageWidget } from '@ui_abstract/page/page_widget';
 
 function sampleCards(api: string) {
   const sponsored = Object.assign(new NewVehicleViewModel(), {
-    image: `${api}/images/home/Aurex-Stride-125.svg`,
+    image: `${api}/images/home/Aurex-Stride-125.png`,
     modelName: 'Aurex Stride 125',
     brandSlug: 'aurex',
     modelSlug: 'stride-125',
@@ -57,7 +57,7 @@ function sampleCards(api: string) {
     pageType: 'HarnessPage',
   });
   const upcoming = Object.assign(new UpcomingVehicleViewModel(), {
-    image: `${api}/images/home/Aurex-Volt.svg`,
+    image: `${api}/images/home/Aurex-Volt.png`,
     modelName: 'Aurex Volt',
     brandSlug: 'aurex',
     modelSlug: 'volt',
@@ -65,8 +65,8 @@ function sampleCards(api: string) {
     launchedAt: 'March 2027',
   });
   const comparison = Object.assign(new CompareViewModel(), {
-    imageUrl1: `${api}/images/home/Aurex-Stride-125.svg`,
-    imageUrl2: `${api}/images/home/Corvan-Zip.svg`,
+    imageUrl1: `${api}/images/home/Aurex-Stride-125.png`,
+    imageUrl2: `${api}/images/home/Corvan-Zip.png`,
     modelName1: 'Aurex Stride 125',
     modelName2: 'Corvan Zip',
     price1: '₹ 89,500',
@@ -75,7 +75,7 @@ function sampleCards(api: string) {
     ctaText: 'Compare Now',
   });
   const news = Object.assign(new NewsViewModel(), {
-    image: `${api}/images/home/Stride-launch.svg`,
+    image: `${api}/images/home/Stride-launch.png`,
     slug: 'stride-125-launched',
     title: '<b>Stride 125</b> launched',
     publishedAt: 'By Asha  •  2 Jan 2027',
@@ -140,7 +140,7 @@ function listingCards(api: string) {
     }),
   });
   const offer = Object.assign(new OffersViewModel(), {
-    modelImage: `${api}/images/home/Aurex-Stride-125.svg`,
+    modelImage: `${api}/images/home/Aurex-Stride-125.png`,
     modelName: 'Aurex Stride 125',
     description: 'Cashback up to ₹ 3,000',
     offerValidity: 'Valid till 31 Jan 2027',
@@ -149,14 +149,14 @@ function listingCards(api: string) {
   const video = Object.assign(new VideosViewModel(), {
     title: 'Aurex Stride 125 review: the everyday scooter',
     videoId: 'sample1',
-    thumbnail: `${api}/images/home/Stride-video.svg`,
+    thumbnail: `${api}/images/home/Stride-video.png`,
     publishedAt: '12K views   •   3 days ago',
   });
   const news = Object.assign(new NewsViewModel(), {
     title: 'Corvan Zip gets a new colour',
     slug: 'zip-colour',
     publishedAt: '1 Jan 2027',
-    image: `${api}/images/home/Zip-colour.svg`,
+    image: `${api}/images/home/Zip-colour.png`,
   });
   const pros = Object.assign(new ProsConsModel(), {
     type: 'pros',

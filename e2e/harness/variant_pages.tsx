@@ -18,7 +18,7 @@ function colours(origin: string, withLead: boolean): ColorListViewModel {
     const colour = new ColorViewModel();
     colour.name = name;
     colour.hexCode = hexCode;
-    colour.image = `${origin}/images/home/${encodeURIComponent(name)}.svg`;
+    colour.image = `${origin}/images/home/${encodeURIComponent(name)}.png`;
     return colour;
   });
   if (withLead) {

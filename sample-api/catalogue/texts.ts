@@ -13,7 +13,7 @@ export function apiOrigin(request: SampleRequest): string {
 
 /** A picture with this caption, drawn by the sample API on demand. */
 export function picture(request: SampleRequest, name: string): string {
-  return `${apiOrigin(request)}/images/home/${encodeURIComponent(name)}.svg`;
+  return `${apiOrigin(request)}/images/home/${encodeURIComponent(name)}.png`;
 }
 
 /** Rupees in the Indian grouping ("1,12,000"), as the API writes its price texts. */

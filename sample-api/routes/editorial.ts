@@ -10,7 +10,7 @@ function queryValue(request: SampleRequest, name: string): string {
 }
 
 function picture(request: SampleRequest, name: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.svg`;
+  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.png`;
 }
 
 /** Brands with editorial items, in turn; "fenix" has none, and "dhruva"'s news answer carries no "_meta". */

@@ -110,7 +110,7 @@ function dealersOf(request: SampleRequest): Json {
 }
 
 function picture(request: SampleRequest, name: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.svg`;
+  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.png`;
 }
 
 const serviceBrands = ['aurex', 'fenix', 'kestrel', 'royal-enfield'];

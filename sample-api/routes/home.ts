@@ -7,24 +7,26 @@ import {
   type ICatalogueModel,
 } from '../catalogue/catalogue.ts';
 import { cityOf, type ISampleCity } from '../catalogue/cities.ts';
+import { picturePng } from '../catalogue/picture_png.ts';
 import { apiOrigin, modelPath, picture, queryValue, rangeText } from '../catalogue/texts.ts';
 import { route, type SampleRequest, type SampleRoute, type SampleSite } from './route.ts';
 
 const palette = ['#1079b3', '#d02f2f', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f', '#37474f', '#ad1457'];
 
+/** Pictures already drawn, by name; names outside the sample data are drawn each time they are asked for. */
+const drawnPictures = new Map<string, Buffer>();
+const keptPictures = 2000;
+
 /** A picture with a caption, drawn on demand: the sample pages need no image files. */
-function pictureSvg(name: string): string {
+function drawnPicture(name: string): Buffer {
+  const kept = drawnPictures.get(name);
+  if (kept) return kept;
   const caption = decodeURIComponent(name).replaceAll('-', ' ');
   let hash = 0;
   for (const character of caption) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
-  const colour = palette[hash % palette.length];
-  const text = caption.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">` +
-    `<rect width="600" height="400" fill="${colour}"/>` +
-    `<text x="300" y="215" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${text}</text>` +
-    `</svg>`
-  );
+  const drawn = picturePng(caption, palette[hash % palette.length]);
+  if (drawnPictures.size < keptPictures) drawnPictures.set(name, drawn);
+  return drawn;
 }
 
 type Json = Record<string, unknown>;
@@ -389,11 +391,11 @@ export const homeRoutes: readonly SampleRoute[] = [
     return { status: 200, body: { status: 'success', data: build(new HomePageData(request, site)) } };
   }),
   {
-    matches: (request) => request.method === 'GET' && /^\/images\/home\/[^/]+\.svg$/.test(request.pathname),
+    matches: (request) => request.method === 'GET' && /^\/images\/home\/[^/]+\.png$/.test(request.pathname),
     handle: (request) => ({
       status: 200,
-      body: pictureSvg(request.pathname.slice('/images/home/'.length, -'.svg'.length)),
-      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+      body: drawnPicture(request.pathname.slice('/images/home/'.length, -'.png'.length)),
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
     }),
   },
 ];

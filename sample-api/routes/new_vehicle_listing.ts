@@ -151,7 +151,7 @@ function card(request: SampleRequest, model: ICatalogueModel, city: ISampleCity)
             { value: model.bodyType.replace('vl_', ''), unit: '' },
           ],
     cardIconTagList: [
-      ...(model.features.includes('ft_abs') ? [{ title: 'ABS', iconUrl: `${origin}/images/home/ABS.svg` }] : []),
+      ...(model.features.includes('ft_abs') ? [{ title: 'ABS', iconUrl: `${origin}/images/home/ABS.png` }] : []),
       ...(model.fuel === 'Electric' ? [{ title: 'Electric', iconUrl: null }] : []),
     ],
   };
@@ -159,7 +159,7 @@ function card(request: SampleRequest, model: ICatalogueModel, city: ISampleCity)
   if (model.booking) {
     item.cardMidTextJson = {
       title: 'Book online for ₹ 999',
-      imgUrl: `${origin}/images/home/booking.svg`,
+      imgUrl: `${origin}/images/home/booking.png`,
       colorCode: '#2E7D32',
     };
   }

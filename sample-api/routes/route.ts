@@ -17,6 +17,7 @@ export interface SampleSite {
 
 export interface RouteResult {
   readonly status: number;
+  /** JSON unless a string (sent as text) or a Buffer (sent as it is). */
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
 }

@@ -109,7 +109,7 @@ const vehiclesByCity = new Map(citySeeds.map((city, index) => [city.slug, vehicl
 const indianDigits = new Intl.NumberFormat('en-IN');
 
 function card(vehicle: IUsedVehicle, index: number, origin: string): Json {
-  const picture = (suffix: string) => `used-${vehicle.id}${suffix}.svg`;
+  const picture = (suffix: string) => `used-${vehicle.id}${suffix}.png`;
   // Some cards have only the list of pictures, and some prices come with the rupee sign already.
   const onlyList = index % 7 === 2;
   const car: Json = {
@@ -282,7 +282,7 @@ function recommendations(request: SampleRequest): Json {
     data: similar.map((candidate, index) => {
       const card: Json = {
         used_car_id: candidate.id,
-        image_urls: `${origin}/images/home/used-${candidate.id}.svg`,
+        image_urls: `${origin}/images/home/used-${candidate.id}.png`,
         model_name: candidate.modelName,
         kms_run: `${indianDigits.format(candidate.kms)} kms`,
         fuel_type: 'Petrol',
@@ -313,7 +313,7 @@ function detail(request: SampleRequest): Json {
     usedcar_id: vehicle.id,
     img_cdn_url: `${origin}/images/home/`,
     img_info: Array.from({ length: vehicle.imageCount }, (_, photo) => ({
-      image_name: `used-${vehicle.id}-${photo + 1}.svg`,
+      image_name: `used-${vehicle.id}-${photo + 1}.png`,
     })),
     model: vehicle.modelName,
     display_price: index % 3 === 0 ? `₹ ${indianDigits.format(vehicle.price)}` : indianDigits.format(vehicle.price),

@@ -107,7 +107,7 @@ const reviews: readonly IReview[] = [
 function landingCard(review: IReview, origin: string): Json {
   const card: Json = {
     url: review.url,
-    image: `${origin}/images/home/${encodeURIComponent(review.modelName)}.svg`,
+    image: `${origin}/images/home/${encodeURIComponent(review.modelName)}.png`,
     name: review.modelName,
     modelSlug: review.modelSlug,
     brandSlug: review.brandSlug,
@@ -141,7 +141,7 @@ function landingPage(origin: string): Json {
         ['Corvan Blaze 200', 'corvan', 'blaze-200', 102],
         ['Elara Nimbus', 'elara', 'nimbus', 103],
       ].map(([modelName, brandSlug, modelSlug, id]) => ({
-        image: `${origin}/images/home/${encodeURIComponent(String(modelName))}.svg`,
+        image: `${origin}/images/home/${encodeURIComponent(String(modelName))}.png`,
         modelName,
         brandSlug,
         modelSlug,
