@@ -38,9 +38,11 @@ afterEach(() => {
 
 describe('RowWindow', () => {
   it.each([
-    ['without a row estimate', undefined, 8],
-    ['with a row estimate of 400 px', 400, 2],
-  ])('builds one screen of rows at first %s', (_, estimate, rows) => {
+    // One screen at the 100 px guess: 8 rows of a 768 px screen.
+    ['without a row estimate, one screen of rows', undefined, 8],
+    // The screen and the 384 px below it, as following the viewport asks: rows starting at 0, 400 and 800 px.
+    ['with a row estimate of 400 px, the band the viewport asks for', 400, 3],
+  ])('builds at first, %s', (_, estimate, rows) => {
     expect(window.innerHeight).toBe(768);
     const { items, rowWindow } = measuredWindow([], estimate);
     expect(rowWindow.firstRows(items)).toEqual({ start: 0, end: rows });

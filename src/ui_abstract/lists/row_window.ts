@@ -28,6 +28,11 @@ export function bandStep(current: IRowRange, target: IRowRange, view: IRowRange,
   return { start: kept, end: current.end > target.end ? Math.max(target.end, current.end - rowsPerStep) : current.end };
 }
 
+/** How far beyond a viewport of this height rows are built, above and below it. */
+export function overscanFor(viewportHeight: number): number {
+  return Math.max(200, viewportHeight / 2);
+}
+
 /** Rows not yet measured count this high until the first row is measured; then as high as that one. */
 const initialRowEstimate = 100;
 
@@ -50,6 +55,7 @@ export class RowWindow<V extends object> {
   /** Rows put in the page and not measured yet. */
   private readonly fresh = new Set<Element>();
   private readonly refs = new WeakMap<V, RowRef>();
+  private readonly knowsRowHeight: boolean;
 
   /**
    * `rowEstimate`, when given, is what rows not yet measured always count as: a list that knows its rows' usual
@@ -59,6 +65,7 @@ export class RowWindow<V extends object> {
     private readonly onMeasured: () => void,
     rowEstimate?: number,
   ) {
+    this.knowsRowHeight = rowEstimate !== undefined;
     if (rowEstimate === undefined) return;
     this.estimate = rowEstimate;
     this.estimated = true;
@@ -90,10 +97,13 @@ export class RowWindow<V extends object> {
   }
 
   /**
-   * The rows to build before anything is measured: enough to fill one screen at the estimate. The rows after
-   * them come once these are measured, so a list of tall rows does not build rows it then drops.
+   * The rows to build before anything is measured. A list that knows its rows' usual height builds at once the
+   * band that following the viewport would ask for, so its first screen is laid out in one go. Otherwise, enough
+   * to fill one screen at the guess: the rows after them come once these are measured, so a list of tall rows
+   * does not build rows it then drops.
    */
   firstRows(items: readonly V[]): IRowRange {
+    if (this.knowsRowHeight) return this.rowsWithin(items, 0, window.innerHeight + overscanFor(window.innerHeight));
     return { start: 0, end: Math.min(items.length, Math.ceil(window.innerHeight / this.estimate)) };
   }
 

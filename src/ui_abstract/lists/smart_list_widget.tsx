@@ -14,7 +14,7 @@ import type { UIService } from '@ui_abstract/cards/ui_service';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { KeptInRow, RowKeeping } from './kept_in_row';
 import { white } from './list_card_style';
-import { bandStep, RowWindow, type IRowRange } from './row_window';
+import { bandStep, overscanFor, RowWindow, type IRowRange } from './row_window';
 import { enclosingScroller, type IScrollController } from './scroll_controller';
 import styles from './smart_list_widget.module.css';
 
@@ -125,12 +125,14 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     committedRef.current = band;
   });
 
+  // Reads the scroller the list found rather than the state, so the very first layout effect can follow.
   const followViewport = useCallback(() => {
     const spacer = topSpacerRef.current;
+    const scroller = rowWindow.scroller;
     if (!scroller || !spacer) return;
     const viewportHeight = scroller.clientHeight || window.innerHeight;
     const top = scroller.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
-    const overscan = Math.max(200, viewportHeight / 2);
+    const overscan = overscanFor(viewportHeight);
     const items = rowsRef.current;
     const target = rowWindow.rowsWithin(items, top - overscan, top + viewportHeight + overscan);
     const requested = requestedRef.current;
@@ -149,7 +151,7 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     requestedRef.current = next;
     if (scrolled) startTransition(() => setBand(next));
     else setBand(next);
-  }, [scroller, rowWindow]);
+  }, [rowWindow]);
 
   useLayoutEffect(() => {
     followRef.current = followViewport;
