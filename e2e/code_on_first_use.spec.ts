@@ -58,7 +58,9 @@ for (const { what, code, open, opened } of cases) {
   });
 }
 
-test('the banner pager: refused while offline, a touch on the banners fetches its code afresh', async ({ page }) => {
+test('the banner pager: its code comes at the first touch; refused while offline, the next touch fetches it afresh', async ({
+  page,
+}) => {
   const isCode = (url: URL) => /\/assets\/banner_pager-[^/]*\.js$/.test(url.pathname);
   const fetched: string[] = [];
   page.on('request', (request) => {
@@ -72,15 +74,24 @@ test('the banner pager: refused while offline, a touch on the banners fetches it
   await page.goto('/e2e/harness/index.html?route=home_screen&standIns=new_vehicle_listing');
   const stillPages = page.getByTestId('banner-still-pages');
   await expect(stillPages).toBeVisible();
+  const swipe = async () => {
+    const box = await stillPages.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);
+    await page.mouse.down();
+    await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 40, { steps: 4 });
+    await page.mouse.up();
+  };
+  // Home's sections and the side menu have come by the time the menu button is there.
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  expect(refused).toEqual([]);
+
+  await swipe();
   await expect.poll(() => refused.length).toBeGreaterThan(0);
+  await expect(stillPages).toBeVisible();
 
   await page.unroute(isCode);
   fetched.length = 0;
-  const box = await stillPages.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);
-  await page.mouse.down();
-  await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 40, { steps: 4 });
-  await page.mouse.up();
+  await swipe();
   await expect(stillPages).toHaveCount(0);
   expect(fetched.length).toBeGreaterThan(0);
   expect(fetched.filter((url) => refused.includes(url))).toEqual([]);

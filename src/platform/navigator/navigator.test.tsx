@@ -10,7 +10,6 @@ import classes from './navigator.module.css';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
 import { PageRoute, RouteSettings, type Route } from './route';
-import { useAfterShownFrame } from './shown_frame';
 import { systemBack } from './system_back';
 
 let back: FakeSystemBack;
@@ -247,32 +246,6 @@ describe('NavigatorState: a route built ahead', () => {
     expect(ahead).not.toHaveClass(classes.enter);
     expect(isHidden(ahead)).toBe(false);
     expect(made[0].left).toBe(1);
-  });
-
-  it("runs a view's after-frame work only once its route is on screen", async () => {
-    let shown = 0;
-    function Banner() {
-      useAfterShownFrame(() => (shown += 1));
-      return <p>banner</p>;
-    }
-    const key = new NavigatorKey();
-    render(
-      <Navigator
-        navigatorKey={key}
-        onGenerateRoute={(settings) =>
-          new PageRoute(settings, () => (settings.name === 'home' ? <Banner /> : <p>splash page</p>))
-        }
-      />,
-    );
-    const navigator = key.currentState as NavigatorState;
-    act(() => navigator.buildAhead(new RouteSettings('home')));
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
-    await act(frame);
-    expect(screen.getByText('banner')).toBeInTheDocument();
-    expect(shown).toBe(0);
-    act(() => void navigator.pushReplacementNamed('home'));
-    await act(frame);
-    expect(shown).toBe(1);
   });
 
   it.each([

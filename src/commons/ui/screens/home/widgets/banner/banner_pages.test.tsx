@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openDeepLink } from '@commons/deeplink/open_deep_link';
 import { renderCard } from '@commons/ui/widgets/testing/card_fixture';
 import { BannerPages } from './banner_pages';
 import { BannerViewModel } from './banner_view_model';
 
-vi.mock('./banner_pager', () => ({ BannerPager: () => null }));
+vi.mock('./banner_pager', () => ({ BannerPager: () => <p>swipe library</p> }));
 vi.mock('@commons/deeplink/open_deep_link', () => ({ openDeepLink: vi.fn() }));
 
 function banners(count: number): BannerViewModel[] {
@@ -68,5 +68,23 @@ describe('BannerPages before the pager has loaded', () => {
     swipe(100, 100);
     fireEvent.click(first);
     expect(open).toHaveBeenCalledWith(expect.anything(), '/b0');
+  });
+
+  it('keeps a mouse from dragging a picture away, which would cancel the swipe', () => {
+    const { surface } = renderStill(2);
+    const picture = surface.querySelector('img');
+    if (!picture) throw new Error('The banners show no picture');
+    expect(fireEvent.dragStart(picture)).toBe(false);
+  });
+
+  it('loads the swipe library only at the first touch, and hands over once the finger is up', async () => {
+    const { surface } = renderStill(3);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+    expect(screen.queryByText('swipe library')).toBeNull();
+    fireEvent.pointerDown(surface, { clientX: 300, pointerId: 1 });
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('banner-still-pages')).toBeInTheDocument();
+    fireEvent.pointerUp(surface, { clientX: 40, pointerId: 1 });
+    expect(await screen.findByText('swipe library')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
-import { useAfterShownFrame } from '@platform/navigator/shown_frame';
 import { useRef, useState, type PointerEvent } from 'react';
 import { BannerWidget } from './banner_widget';
+import styles from './banner.module.css';
 import type { BannerViewModel } from './banner_view_model';
 import type { BannerPager } from './banner_pager';
 
@@ -33,9 +33,9 @@ function loadPager(): Promise<typeof BannerPager> {
 }
 
 /**
- * The banner pages. The swipe library is not needed for home's first frame on screen, so its code loads right
- * after that frame, or at the first touch. Until it is there the pages stand where the pager puts them, and a swipe still
- * turns the page, so the pager starts on the page the user chose.
+ * The banner pages. The swipe library's code loads at the first touch on the banners: neither home's start nor
+ * its scrolling pays for loading and setting it up. Until it is there the pages stand where the pager puts them,
+ * and a swipe slides to the next page, so the pager starts on the page the user chose.
  */
 export function BannerPages(props: IBannerPagesProps) {
   const { banners, width, pageFraction, initialPage = 0, onPageChange } = props;
@@ -49,7 +49,6 @@ export function BannerPages(props: IBannerPagesProps) {
       (loaded) => setPager(() => loaded),
       () => undefined,
     );
-  useAfterShownFrame(load);
 
   // The pager takes over between gestures only, so a swipe that began on the still pages is not lost.
   const Pager = pressed ? undefined : pager;
@@ -80,12 +79,14 @@ export function BannerPages(props: IBannerPagesProps) {
       onPointerDown={down}
       onPointerUp={up}
       onPointerCancel={() => setPressed(false)}
+      // A mouse dragging a banner's picture would otherwise drag the picture away and cancel the swipe.
+      onDragStart={(event) => event.preventDefault()}
       onClickCapture={(event) => {
         // A swipe ends over a banner without opening it.
         if (start.current.swiped) event.stopPropagation();
       }}
     >
-      <div style={{ display: 'flex', height: '100%', transform: `translateX(${-offset}px)` }}>
+      <div className={styles.stillRow} style={{ transform: `translateX(${-offset}px)` }}>
         {banners.map((banner, index) => (
           <div key={index} style={{ flex: 'none', width: pageWidth, height: '100%' }}>
             <BannerWidget data={banner} index={index} />
