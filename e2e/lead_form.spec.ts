@@ -139,9 +139,6 @@ test('a link to a lead page opens the lead form with the link as it is', async (
     await route.fulfill({ response: answer, json: body });
   });
   await openHome(page);
-  // The banners are swapped for the swipeable carousel once home is on screen; a tap in between is lost.
-  await expect(page.locator('.swiper-initialized')).toBeVisible();
-
   await page.getByRole('button', { name: 'Open banner 1' }).click();
 
   const form = leadPage(page);

@@ -20,12 +20,14 @@ function renderStill(count: number) {
     <BannerPages banners={banners(count)} width={400} height={160} pageFraction={0.9} onPageChange={onPageChange} />,
   );
   const surface = screen.getByTestId('banner-still-pages');
-  surface.setPointerCapture = () => undefined;
+  const capture = vi.fn();
+  surface.setPointerCapture = capture;
+  surface.hasPointerCapture = (pointerId) => capture.mock.calls.some(([captured]) => captured === pointerId);
   const swipe = (from: number, to: number) => {
     fireEvent.pointerDown(surface, { clientX: from, pointerId: 1 });
     fireEvent.pointerUp(surface, { clientX: to, pointerId: 1 });
   };
-  return { onPageChange, surface, swipe };
+  return { onPageChange, surface, swipe, capture };
 }
 
 // Before the swipe library's code is there, the still pages turn on a swipe so it is not lost.
@@ -70,6 +72,16 @@ describe('BannerPages before the pager has loaded', () => {
     expect(open).toHaveBeenCalledWith(expect.anything(), '/b0');
   });
 
+  it.each([
+    ['a tap leaves the pointer free, so its click reaches the banner', [205, 195], 0],
+    ['a swipe keeps the pointer once it has gone a swipe away', [190, 150, 100], 1],
+  ])('%s', (_name, moves, captures) => {
+    const { surface, capture } = renderStill(3);
+    fireEvent.pointerDown(surface, { clientX: 200, pointerId: 1 });
+    for (const clientX of moves) fireEvent.pointerMove(surface, { clientX, pointerId: 1 });
+    expect(capture).toHaveBeenCalledTimes(captures);
+  });
+
   it('keeps a mouse from dragging a picture away, which would cancel the swipe', () => {
     const { surface } = renderStill(2);
     const picture = surface.querySelector('img');
@@ -77,10 +89,20 @@ describe('BannerPages before the pager has loaded', () => {
     expect(fireEvent.dragStart(picture)).toBe(false);
   });
 
-  it('loads the swipe library only at the first touch, and hands over once the finger is up', async () => {
-    const { surface } = renderStill(3);
+  it('loads the swipe library at the first touch, and hands over only once a swipe has ended', async () => {
+    const open = vi.mocked(openDeepLink);
+    open.mockClear();
+    const { surface, swipe } = renderStill(3);
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
     expect(screen.queryByText('swipe library')).toBeNull();
+
+    // A tap keeps the still pages, so its click opens the banner.
+    swipe(100, 100);
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByRole('button', { name: 'Open banner 1' }));
+    expect(open).toHaveBeenCalledWith(expect.anything(), '/b0');
+    expect(screen.queryByText('swipe library')).toBeNull();
+
     fireEvent.pointerDown(surface, { clientX: 300, pointerId: 1 });
     await act(() => Promise.resolve());
     expect(screen.getByTestId('banner-still-pages')).toBeInTheDocument();

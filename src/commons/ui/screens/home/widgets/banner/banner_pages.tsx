@@ -34,7 +34,7 @@ function loadPager(): Promise<typeof BannerPager> {
 
 /**
  * The banner pages. The swipe library's code loads at the first touch on the banners: neither home's start nor
- * its scrolling pays for loading and setting it up. Until it is there the pages stand where the pager puts them,
+ * its scrolling pays for loading and setting it up. Until the pager takes over the pages stand where it puts them,
  * and a swipe slides to the next page, so the pager starts on the page the user chose.
  */
 export function BannerPages(props: IBannerPagesProps) {
@@ -42,6 +42,7 @@ export function BannerPages(props: IBannerPagesProps) {
   const [pager, setPager] = useState<typeof BannerPager>();
   const [page, setPage] = useState(initialPage);
   const [pressed, setPressed] = useState(false);
+  const [swiped, setSwiped] = useState(false);
   const start = useRef<{ x: number; swiped: boolean }>({ x: 0, swiped: false });
 
   const load = () =>
@@ -50,15 +51,21 @@ export function BannerPages(props: IBannerPagesProps) {
       () => undefined,
     );
 
-  // The pager takes over between gestures only, so a swipe that began on the still pages is not lost.
-  const Pager = pressed ? undefined : pager;
+  // The pager takes over between gestures only, so a swipe that began on the still pages is not lost, and only
+  // after a swipe: the click that ends a tap must still find the banner it opens.
+  const Pager = pressed || !swiped ? undefined : pager;
   if (Pager) return <Pager {...props} initialPage={page} />;
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
     start.current = { x: event.clientX, swiped: false };
     setPressed(true);
     load();
+  };
+  // Only a swipe keeps the finger: a captured tap would click the pages rather than the banner it is on.
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    const surface = event.currentTarget;
+    if (!pressed || surface.hasPointerCapture(event.pointerId)) return;
+    if (Math.abs(event.clientX - start.current.x) >= swipeDistance) surface.setPointerCapture(event.pointerId);
   };
   const up = (event: PointerEvent<HTMLDivElement>) => {
     const moved = event.clientX - start.current.x;
@@ -66,6 +73,7 @@ export function BannerPages(props: IBannerPagesProps) {
       Math.abs(moved) < swipeDistance ? page : Math.max(0, Math.min(banners.length - 1, page - Math.sign(moved)));
     start.current.swiped = Math.abs(moved) >= swipeDistance;
     setPressed(false);
+    if (start.current.swiped) setSwiped(true);
     if (next === page) return;
     setPage(next);
     onPageChange(next);
@@ -77,6 +85,7 @@ export function BannerPages(props: IBannerPagesProps) {
       data-testid="banner-still-pages"
       style={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
       onPointerDown={down}
+      onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={() => setPressed(false)}
       // A mouse dragging a banner's picture would otherwise drag the picture away and cancel the swipe.
