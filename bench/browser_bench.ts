@@ -137,7 +137,10 @@ interface IPaintTiming {
   mark: string;
 }
 
-/** Taps the harness button, as a phone's user does (no pointer is left hovering), and times from its push mark to the first frame painted with `selector`. */
+/**
+ * Taps the harness button, as a phone's user does (no pointer is left hovering over the page), and times from its
+ * push mark to the first frame painted with `selector`.
+ */
 export async function timeToPaint(page: Page, { button, selector, mark }: IPaintTiming): Promise<number> {
   await page.getByRole('button', { name: button }).waitFor();
   await page.evaluate((shown: string) => {
