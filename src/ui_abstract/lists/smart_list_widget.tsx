@@ -128,10 +128,10 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
   // Reads the scroller the list found rather than the state, so the very first layout effect can follow.
   const followViewport = useCallback(() => {
     const spacer = topSpacerRef.current;
-    const scroller = rowWindow.scroller;
-    if (!scroller || !spacer) return;
-    const viewportHeight = scroller.clientHeight || window.innerHeight;
-    const top = scroller.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
+    const found = rowWindow.scroller;
+    if (!found || !spacer) return;
+    const viewportHeight = found.clientHeight || window.innerHeight;
+    const top = found.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
     const overscan = overscanFor(viewportHeight);
     const items = rowsRef.current;
     const target = rowWindow.rowsWithin(items, top - overscan, top + viewportHeight + overscan);
