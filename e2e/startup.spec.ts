@@ -212,3 +212,26 @@ test.describe('the first paint', () => {
     expect(takeover).toEqual({ box: before, logos: 1 });
   });
 });
+
+test("the app's font is loaded while the splash waits, the rupee sign included", async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await expect(homeSearch(page)).toBeVisible();
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.family.includes('Poppins')).map((face) => face.status),
+  );
+  expect(faces.length).toBeGreaterThan(3);
+  expect(new Set(faces)).toEqual(new Set(['loaded']));
+
+  // The rupee sign lies outside the basic Latin face: it is drawn in the app's font, not in a system stand-in.
+  const price = shown(page).getByText(/₹/).first();
+  await price.scrollIntoViewIfNeeded();
+  await price.evaluate((element) => element.setAttribute('data-rupee', ''));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-rupee]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.map((font) => font.familyName)).toEqual(['Poppins']);
+});

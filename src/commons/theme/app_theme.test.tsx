@@ -125,3 +125,46 @@ describe('applyThemeCssVariables', () => {
     expect(style.getPropertyValue('--velmora-light-grey-300')).toBe('#E0E0E0');
   });
 });
+
+describe('loadAppFonts', () => {
+  function face(family: string, status: FontFaceLoadStatus, load = vi.fn(() => Promise.resolve({} as FontFace))) {
+    return { family, status, load } as unknown as FontFace & { load: typeof load };
+  }
+
+  it("loads only the app font's faces that have not started loading", async () => {
+    const { loadAppFonts } = await themeWith();
+    const faces = {
+      unloaded: face('Poppins', 'unloaded'),
+      quoted: face('"Poppins"', 'unloaded'),
+      loading: face('Poppins', 'loading'),
+      loaded: face('Poppins', 'loaded'),
+      other: face('Roboto', 'unloaded'),
+    };
+    loadAppFonts(Object.values(faces) as unknown as FontFaceSet);
+    expect(
+      Object.entries(faces)
+        .filter(([, each]) => each.load.mock.calls.length > 0)
+        .map(([name]) => name),
+    ).toEqual(['unloaded', 'quoted']);
+  });
+
+  it('warns of a face that fails to load and goes on with the others', async () => {
+    const { loadAppFonts } = await themeWith();
+    const { Log } = await import('@hv_logger/log');
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const failing = face(
+      'Poppins',
+      'unloaded',
+      vi.fn(() => Promise.reject(new Error('offline'))),
+    );
+    const next = face('Poppins', 'unloaded');
+    loadAppFonts([failing, next] as unknown as FontFaceSet);
+    expect(next.load).toHaveBeenCalled();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline')));
+  });
+
+  it('does nothing where the browser has no font loading', async () => {
+    const { loadAppFonts } = await themeWith();
+    expect(() => loadAppFonts()).not.toThrow();
+  });
+});

@@ -1,12 +1,17 @@
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-700.css';
+import '@fontsource/poppins/latin-ext-400.css';
+import '@fontsource/poppins/latin-ext-500.css';
+import '@fontsource/poppins/latin-ext-700.css';
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
+import { Log } from '@hv_logger/log';
 import { AppColors } from './app_colors';
 import { toCssColor } from './argb_color';
 import { getMaterialColor, materialShades } from './material_color_extension';
 
-const fontFamily = 'Poppins, sans-serif';
+const fontFaceFamily = 'Poppins';
+const fontFamily = `${fontFaceFamily}, sans-serif`;
 const titleColor = '#24272C';
 const white = '#FFFFFF';
 
@@ -115,4 +120,17 @@ function themeCssVariables(): Record<string, string> {
 /** Sets the theme's custom properties on `root` (the document's root element unless told otherwise). */
 export function applyThemeCssVariables(root: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(themeCssVariables())) root.style.setProperty(name, value);
+}
+
+/**
+ * Starts loading every face of the app's font at once. A face is otherwise fetched only when text first needs it,
+ * and that text is laid out in a stand-in font and then again in the face, each new size and weight of the
+ * stand-in looked up afresh. A face that fails to load leaves its text in the stand-in.
+ */
+export function loadAppFonts(fonts: FontFaceSet | undefined = document.fonts): void {
+  if (!fonts) return;
+  for (const face of fonts) {
+    if (face.family.replace(/["']/g, '') !== fontFaceFamily || face.status !== 'unloaded') continue;
+    face.load().catch((error: unknown) => Log.w(`A face of the app's font did not load: ${String(error)}`));
+  }
 }
