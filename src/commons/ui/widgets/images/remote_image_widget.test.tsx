@@ -1,6 +1,43 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { FlavorConfig } from '@commons/flavors_config/flavor_config';
 import { RemoteImageWidget } from './remote_image_widget';
+import styles from './remote_image_widget.module.css';
+
+/** Stands in for the browser's observer: the test says which followed elements are on screen. */
+class FakeIntersectionObserver {
+  static instances: FakeIntersectionObserver[] = [];
+  readonly followed = new Set<Element>();
+
+  constructor(private readonly report: IntersectionObserverCallback) {
+    FakeIntersectionObserver.instances.push(this);
+  }
+
+  observe(element: Element): void {
+    this.followed.add(element);
+  }
+
+  unobserve(element: Element): void {
+    this.followed.delete(element);
+  }
+
+  disconnect(): void {
+    this.followed.clear();
+  }
+
+  static show(element: Element, isIntersecting = true): void {
+    for (const observer of FakeIntersectionObserver.instances) {
+      if (!observer.followed.has(element)) continue;
+      const entry = { target: element, isIntersecting } as IntersectionObserverEntry;
+      observer.report([entry], observer as unknown as IntersectionObserver);
+    }
+  }
+
+  static followedCount(): number {
+    return FakeIntersectionObserver.instances.reduce((count, observer) => count + observer.followed.size, 0);
+  }
+}
+
+vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 
 const folder = 'packages/velmora/lib/assets/images/';
 // Where the app serves its pictures, whatever page address shows the widget.
@@ -33,6 +70,35 @@ describe('RemoteImageWidget', () => {
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     rerender(<RemoteImageWidget url="https://img.example/b.jpg" />);
     expect(pictures(container)).toContain('https://img.example/b.jpg');
+  });
+
+  it('cross-fades a picture that arrives on screen, and puts one that arrives off screen in place at once', () => {
+    const urls = ['https://img.example/seen.jpg', 'https://img.example/below.jpg', 'https://img.example/left.jpg'];
+    const { container } = render(
+      <>
+        {urls.map((url) => (
+          <RemoteImageWidget key={url} url={url} />
+        ))}
+      </>,
+    );
+    const boxes = [...container.children];
+    act(() => {
+      FakeIntersectionObserver.show(boxes[0]);
+      FakeIntersectionObserver.show(boxes[2]);
+      FakeIntersectionObserver.show(boxes[2], false);
+    });
+    for (const box of boxes) fireEvent.load(box.querySelector('img[loading="lazy"]') as HTMLImageElement);
+
+    const swappedAtOnce = boxes.map((box) =>
+      [...box.querySelectorAll('img')].map((image) => image.classList.contains(styles.atOnce)),
+    );
+    expect(swappedAtOnce).toEqual([
+      [false, false],
+      [true, true],
+      [true, true],
+    ]);
+    for (const box of boxes) expect(box.querySelector(`.${styles.placeholder}`)).toHaveClass(styles.hidden);
+    expect(FakeIntersectionObserver.followedCount()).toBe(0);
   });
 
   it('shows the no-image picture for an empty address', () => {

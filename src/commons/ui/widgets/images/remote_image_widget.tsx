@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetPath } from '@commons/extensions/string';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
+import { watchOnScreen, type IOnScreenWatch } from './on_screen_watch';
 import styles from './remote_image_widget.module.css';
 
 export interface IRemoteImageWidgetProps {
@@ -18,26 +19,48 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A network picture that cross-fades from the placeholder, or the no-image picture when it cannot load. The
- * box keeps its size throughout, so nothing around it moves when the picture arrives or fails.
+ * box keeps its size throughout, so nothing around it moves when the picture arrives or fails. A picture that
+ * arrives off screen, as the lazy loading fetches them ahead of a scroll, takes the placeholder's place at once:
+ * nobody would see its fade, and a scroll that brings in many pictures would animate each of them.
  */
 export function RemoteImageWidget({ url, width, height, fit = 'scale-down', alt = '' }: IRemoteImageWidgetProps) {
-  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url, state: 'loading' });
+  const [load, setLoad] = useState<{ url: string; state: LoadState; fade: boolean }>({
+    url,
+    state: 'loading',
+    fade: false,
+  });
   const state: LoadState = url === '' ? 'failed' : load.url === url ? load.state : 'loading';
   const loaded = state === 'loaded';
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const watchRef = useRef<IOnScreenWatch | undefined>(undefined);
+
+  // Followed from before the picture can load until it has.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (state !== 'loading' || !box) return;
+    const watch = watchOnScreen(box);
+    watchRef.current = watch;
+    return () => {
+      watch.stop();
+      watchRef.current = undefined;
+    };
+  }, [state, url]);
+
+  const swap = loaded && !load.fade ? ` ${styles.atOnce}` : '';
 
   return (
-    <span className={styles.box} style={{ width: width ?? '100%', height: height ?? '100%' }}>
+    <span ref={boxRef} className={styles.box} style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {state === 'failed' ? (
         <img className={styles.noImage} src={assetUrl(assetPath('no_image.png'))} alt={alt} height={height} />
       ) : (
         <>
           <img
-            className={loaded ? `${styles.placeholder} ${styles.hidden}` : styles.placeholder}
+            className={loaded ? `${styles.placeholder} ${styles.hidden}${swap}` : styles.placeholder}
             src={assetUrl(assetPath('placeholder_image.png'))}
             alt=""
           />
           <img
-            className={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
+            className={loaded ? `${styles.image}${swap}` : `${styles.image} ${styles.hidden}`}
             src={url}
             alt={alt}
             width={width}
@@ -45,8 +68,8 @@ export function RemoteImageWidget({ url, width, height, fit = 'scale-down', alt 
             loading="lazy"
             decoding="async"
             style={{ objectFit: fit }}
-            onLoad={() => setLoad({ url, state: 'loaded' })}
-            onError={() => setLoad({ url, state: 'failed' })}
+            onLoad={() => setLoad({ url, state: 'loaded', fade: watchRef.current?.isOnScreen() ?? false })}
+            onError={() => setLoad({ url, state: 'failed', fade: false })}
           />
         </>
       )}
