@@ -1,9 +1,6 @@
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-700.css';
-import '@fontsource/poppins/latin-ext-400.css';
-import '@fontsource/poppins/latin-ext-500.css';
-import '@fontsource/poppins/latin-ext-700.css';
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { Log } from '@hv_logger/log';
 import { AppColors } from './app_colors';
