@@ -23,7 +23,7 @@ import type { ModelDetailScreenViewModel, TabModel } from '../../model_detail_sc
 import type { ModelDetailTabs } from '../../model_detail_tabs';
 import type { ModelDetailTabContainer } from '../../tabs/model_detail_tab_container';
 import styles from './model_detail_tabbed_widget.module.css';
-import { restingPage, tabIndexAfterChange, visiblePages } from './tab_pager';
+import { pageAfterSwipe, restingPage, tabIndexAfterChange, visiblePages } from './tab_pager';
 
 export interface IModelDetailTabbedWidgetProps {
   screenViewModel: ModelDetailScreenViewModel;
@@ -155,9 +155,11 @@ const TabPages = observer(function TabPages({ tabs, index, onRest }: ITabPagesPr
       const next = visiblePages(pager.scrollLeft, pageWidth.current, latest.current.count);
       setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
     };
-    const stopRest = onScrollRest(pager, () =>
-      latest.current.onRest(restingPage(pager.scrollLeft, pageWidth.current, latest.current.count)),
-    );
+    // A page the rest lands on past the next one is left at once: the new index slides the pager back to it.
+    const stopRest = onScrollRest(pager, () => {
+      const { count, index: shown, onRest: rest } = latest.current;
+      rest(pageAfterSwipe(restingPage(pager.scrollLeft, pageWidth.current, count), shown));
+    });
     pager.addEventListener('scroll', onScroll, { passive: true });
     const resizes =
       typeof ResizeObserver === 'undefined'

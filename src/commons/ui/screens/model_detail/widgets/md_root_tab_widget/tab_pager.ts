@@ -14,6 +14,14 @@ export function restingPage(scrollLeft: number, pageWidth: number, count: number
 }
 
 /**
+ * The page a swipe from page `shown` leads to, given the page the pager came to rest on: one swipe moves one
+ * page, so a fling the browser carried farther (as it may when busy) stops at the next page.
+ */
+export function pageAfterSwipe(restingAt: number, shown: number): number {
+  return Math.abs(restingAt - shown) > 1 ? shown + Math.sign(restingAt - shown) : restingAt;
+}
+
+/**
  * Which tab to show when the tab set changes: the one shown before where the new set still has it, else the
  * selected tab, else the first.
  */
