@@ -127,25 +127,16 @@ describe('applyThemeCssVariables', () => {
 });
 
 describe('loadAppFonts', () => {
-  function face(family: string, status: FontFaceLoadStatus, load = vi.fn(() => Promise.resolve({} as FontFace))) {
-    return { family, status, load } as unknown as FontFace & { load: typeof load };
+  function face(family: string, load = vi.fn(() => Promise.resolve({} as FontFace))) {
+    return { family, load } as unknown as FontFace & { load: typeof load };
   }
 
-  it("loads only the app font's faces that have not started loading", async () => {
+  it("loads the app font's faces and no other", async () => {
     const { loadAppFonts } = await themeWith();
-    const faces = {
-      unloaded: face('Poppins', 'unloaded'),
-      quoted: face('"Poppins"', 'unloaded'),
-      loading: face('Poppins', 'loading'),
-      loaded: face('Poppins', 'loaded'),
-      other: face('Roboto', 'unloaded'),
-    };
+    const faces = { plain: face('Poppins'), quoted: face('"Poppins"'), other: face('Roboto') };
     loadAppFonts(Object.values(faces) as unknown as FontFaceSet);
-    expect(
-      Object.entries(faces)
-        .filter(([, each]) => each.load.mock.calls.length > 0)
-        .map(([name]) => name),
-    ).toEqual(['unloaded', 'quoted']);
+    const loaded = Object.entries(faces).filter(([, each]) => each.load.mock.calls.length > 0);
+    expect(loaded.map(([name]) => name)).toEqual(['plain', 'quoted']);
   });
 
   it('warns of a face that fails to load and goes on with the others', async () => {
@@ -154,10 +145,9 @@ describe('loadAppFonts', () => {
     const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
     const failing = face(
       'Poppins',
-      'unloaded',
       vi.fn(() => Promise.reject(new Error('offline'))),
     );
-    const next = face('Poppins', 'unloaded');
+    const next = face('Poppins');
     loadAppFonts([failing, next] as unknown as FontFaceSet);
     expect(next.load).toHaveBeenCalled();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline')));

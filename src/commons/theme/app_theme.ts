@@ -127,7 +127,8 @@ export function applyThemeCssVariables(root: HTMLElement = document.documentElem
 export function loadAppFonts(fonts: FontFaceSet | undefined = document.fonts): void {
   if (!fonts) return;
   for (const face of fonts) {
-    if (face.family.replace(/["']/g, '') !== fontFaceFamily || face.status !== 'unloaded') continue;
-    face.load().catch((error: unknown) => Log.w(`A face of the app's font did not load: ${String(error)}`));
+    // A face already loading or loaded gives its one load again.
+    if (face.family.replace(/["']/g, '') === fontFaceFamily)
+      face.load().catch((error: unknown) => Log.w(`Font face not loaded: ${String(error)}`));
   }
 }

@@ -1,36 +1,30 @@
-/** Follows whether an element is on screen, from `watchOnScreen` until `stop`. */
-export interface IOnScreenWatch {
-  isOnScreen(): boolean;
-  stop(): void;
-}
-
 const onScreen = new WeakSet<Element>();
 let observer: IntersectionObserver | undefined;
 
-// One observer serves every element followed: a list may be loading dozens of pictures at once.
-function sharedObserver(): IntersectionObserver {
+/**
+ * Starts following whether `element` is on screen, until the function returned is called. One observer serves
+ * every element followed: a list may be loading dozens of pictures at once.
+ */
+export function watchOnScreen(element: Element): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {};
   observer ??= new IntersectionObserver((entries) => {
     for (const entry of entries) {
       if (entry.isIntersecting) onScreen.add(entry.target);
       else onScreen.delete(entry.target);
     }
   });
-  return observer;
+  const followed = observer;
+  followed.observe(element);
+  return () => {
+    followed.unobserve(element);
+    onScreen.delete(element);
+  };
 }
 
 /**
- * Starts following `element`. It counts as off screen until the browser first reports on it, and always as on
- * screen where the browser cannot tell.
+ * Whether a followed element is on screen: not until the browser first reports on it, and always where the
+ * browser cannot tell.
  */
-export function watchOnScreen(element: Element): IOnScreenWatch {
-  if (typeof IntersectionObserver === 'undefined') return { isOnScreen: () => true, stop: () => {} };
-  const shared = sharedObserver();
-  shared.observe(element);
-  return {
-    isOnScreen: () => onScreen.has(element),
-    stop: () => {
-      shared.unobserve(element);
-      onScreen.delete(element);
-    },
-  };
+export function isOnScreen(element: Element): boolean {
+  return typeof IntersectionObserver === 'undefined' || onScreen.has(element);
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetPath } from '@commons/extensions/string';
 import { assetUrl } from '@platform/assets/web_asset_bundle';
-import { watchOnScreen, type IOnScreenWatch } from './on_screen_watch';
+import { isOnScreen, watchOnScreen } from './on_screen_watch';
 import styles from './remote_image_widget.module.css';
 
 export interface IRemoteImageWidgetProps {
@@ -32,18 +32,10 @@ export function RemoteImageWidget({ url, width, height, fit = 'scale-down', alt 
   const state: LoadState = url === '' ? 'failed' : load.url === url ? load.state : 'loading';
   const loaded = state === 'loaded';
   const boxRef = useRef<HTMLSpanElement>(null);
-  const watchRef = useRef<IOnScreenWatch | undefined>(undefined);
 
   // Followed from before the picture can load until it has.
   useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (state !== 'loading' || !box) return;
-    const watch = watchOnScreen(box);
-    watchRef.current = watch;
-    return () => {
-      watch.stop();
-      watchRef.current = undefined;
-    };
+    if (state === 'loading' && boxRef.current) return watchOnScreen(boxRef.current);
   }, [state, url]);
 
   const swap = loaded && !load.fade ? ` ${styles.atOnce}` : '';
@@ -68,7 +60,7 @@ export function RemoteImageWidget({ url, width, height, fit = 'scale-down', alt 
             loading="lazy"
             decoding="async"
             style={{ objectFit: fit }}
-            onLoad={() => setLoad({ url, state: 'loaded', fade: watchRef.current?.isOnScreen() ?? false })}
+            onLoad={() => setLoad({ url, state: 'loaded', fade: !!boxRef.current && isOnScreen(boxRef.current) })}
             onError={() => setLoad({ url, state: 'failed', fade: false })}
           />
         </>
