@@ -1,10 +1,7 @@
+import { picture } from '../catalogue/texts.ts';
 import { route, type SampleRequest, type SampleRoute } from './route.ts';
 
 type Json = Record<string, unknown>;
-
-function picture(request: SampleRequest, name: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.png`;
-}
 
 function queryValue(request: SampleRequest, name: string): string | undefined {
   return request.query.find(([key]) => key === name)?.[1];

@@ -1,3 +1,4 @@
+import { picture } from '../catalogue/texts.ts';
 import { route, type SampleRequest, type SampleRoute } from './route.ts';
 
 type Json = Record<string, unknown>;
@@ -7,10 +8,6 @@ const perKind = 50;
 
 function queryValue(request: SampleRequest, name: string): string {
   return request.query.find(([key]) => key === name)?.[1] ?? '';
-}
-
-function picture(request: SampleRequest, name: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.png`;
 }
 
 /** Brands with editorial items, in turn; "fenix" has none, and "dhruva"'s news answer carries no "_meta". */

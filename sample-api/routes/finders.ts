@@ -1,3 +1,4 @@
+import { picture } from '../catalogue/texts.ts';
 import { route, type SampleRequest, type SampleRoute } from './route.ts';
 
 type Json = Record<string, unknown>;
@@ -107,10 +108,6 @@ function dealersOf(request: SampleRequest): Json {
         : {}),
     },
   };
-}
-
-function picture(request: SampleRequest, name: string): string {
-  return `http://${request.headers.host ?? '127.0.0.1:4010'}/images/home/${encodeURIComponent(name)}.png`;
 }
 
 const serviceBrands = ['aurex', 'fenix', 'kestrel', 'royal-enfield'];
