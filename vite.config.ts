@@ -8,6 +8,7 @@ import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { lazyFetchAdapterPlugin } from './build/lazy_fetch_adapter.ts';
 import { retryingChunkImportsPlugin } from './build/retrying_chunk_imports.ts';
+import { rupeeFacesPlugin } from './build/rupee_faces.ts';
 import { settingDefaults } from './build/setting_defaults.ts';
 import { startPreloadsPlugin } from './build/start_preloads.ts';
 import { viewFreeEntryPlugin } from './build/view_free_entry.ts';
@@ -269,6 +270,14 @@ export default defineConfig(({ command, mode }) => {
       // The web implementations the start-up calls before home: the preferences, the API cache's files and
       // the device information.
       startPreloadsPlugin(['@capacitor/preferences', '@capacitor/filesystem', '@capacitor/device']),
+      // The weights of the app's font that the theme loads.
+      rupeeFacesPlugin(
+        'Poppins',
+        [400, 500, 700].map((weight) => ({
+          weight,
+          path: `${root}node_modules/@fontsource/poppins/files/poppins-latin-ext-${weight}-normal.woff2`,
+        })),
+      ),
       viewFreeEntryPlugin(`${root}index.html`, root),
     ],
     resolve: {

@@ -231,3 +231,20 @@ test("the app's font is asked for as the app starts, before home's sections are 
   // Home's pictures are asked for as its sections are built; its text is laid out after that.
   expect(asked.slice(0, fonts.length)).toEqual(fonts);
 });
+
+test("prices draw the rupee sign in the app's font, which asks for no file of its own", async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  const price = shown(page).getByText(/₹/).first();
+  await price.scrollIntoViewIfNeeded();
+  await price.evaluate((element) => element.setAttribute('data-price-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-price-probe]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }))).toEqual([
+    { familyName: 'Poppins', isCustomFont: true },
+  ]);
+});

@@ -1,6 +1,7 @@
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-700.css';
+import 'virtual:rupee-faces.css';
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { Log } from '@hv_logger/log';
 import { AppColors } from './app_colors';
