@@ -22,7 +22,7 @@ interface IListingBench {
   readonly scrolled: string;
 }
 
-/** Scrolls down frame by frame until the given row is built. */
+/** Scrolls down frame by frame until the given row, or one after it, is built. */
 async function scrollThroughRows(page: Page, testId: string, rows: number): Promise<void> {
   const list = `[data-testid="${testId}"]`;
   const scroller = await scrollerOf(page, `${list} [data-smart-list]`, 'Nothing scrolls the listing');
@@ -31,13 +31,14 @@ async function scrollThroughRows(page: Page, testId: string, rows: number): Prom
       const startedAt = performance.now();
       await new Promise<void>((resolve, reject) => {
         const frame = () => {
-          if (document.querySelector(`${listSelector} [data-row="${lastRow}"]`)) {
+          const built = [...document.querySelectorAll<HTMLElement>(`${listSelector} [data-row]`)];
+          const end = Math.max(-1, ...built.map((row) => Number(row.dataset.row)));
+          // Only rows near the view are built: a fast scroll can pass the row without it ever being built.
+          if (end >= lastRow) {
             resolve();
             return;
           }
           if (performance.now() - startedAt > 180_000) {
-            const built = [...document.querySelectorAll<HTMLElement>(`${listSelector} [data-row]`)];
-            const end = Math.max(-1, ...built.map((row) => Number(row.dataset.row)));
             reject(new Error(`Row ${lastRow} never came; the list ends at row ${end}`));
             return;
           }

@@ -137,6 +137,33 @@ test.describe('used-vehicle listing', () => {
     expect(pages).toEqual(Array.from({ length: 12 }, (_, index) => index * 20));
   });
 
+  test('a page that lands while its loader shows adds its cards below, where the view stays', async ({
+    page,
+    sampleApi,
+  }) => {
+    await openListing(page);
+    sampleApi.fail(listingPath, { delayMs: 800, times: 1 });
+    const landed = page.waitForResponse((response) => response.url().includes('pagefrom=20'));
+    await scrollListing(page, 'end');
+    await expect(shown(page).locator('[data-testid="used-vehicle-listing"] [role="progressbar"]')).toBeInViewport();
+    const scrollTop = () =>
+      shown(page)
+        .locator('[data-smart-list]')
+        .evaluate((list) => {
+          let scroller: HTMLElement | null = list as HTMLElement;
+          while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+            scroller = scroller.parentElement;
+          }
+          return scroller?.scrollTop ?? 0;
+        });
+    const atEnd = await scrollTop();
+    await landed;
+    await expect(shown(page).locator('[data-smart-list] [data-row="20"]')).toBeAttached();
+    await page.waitForTimeout(200);
+    expect(await scrollTop()).toBe(atEnd);
+    expect(listingQueries(sampleApi).map((query) => query.pagefrom)).toEqual(['0', '20']);
+  });
+
   test("a city change shows only the new city, even when the old city's page arrives late", async ({
     page,
     sampleApi,

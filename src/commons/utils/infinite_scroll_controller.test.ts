@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InfiniteScrollController } from './infinite_scroll_controller';
 
-/** A scrolling element whose sizes jsdom would otherwise report as 0. */
+/** A scrolling element whose sizes jsdom would otherwise report as 0; `scrollTo` also runs the tasks it queued. */
 function scroller(contentHeight: number, viewportHeight: number) {
   const element = document.createElement('div');
   let top = 0;
@@ -12,6 +12,10 @@ function scroller(contentHeight: number, viewportHeight: number) {
   return {
     element,
     scrollTo(offset: number) {
+      this.scrollOnly(offset);
+      vi.runOnlyPendingTimers();
+    },
+    scrollOnly(offset: number) {
       top = offset;
       element.dispatchEvent(new Event('scroll'));
     },
@@ -22,6 +26,34 @@ function scroller(contentHeight: number, viewportHeight: number) {
 }
 
 describe('InfiniteScrollController', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('calls onEnd after the scroll event, in a task of its own, and not once disposed', () => {
+    const onEnd = vi.fn();
+    const controller = new InfiniteScrollController(onEnd);
+    const list = scroller(1000, 400);
+    controller.attach(list.element);
+    list.scrollOnly(600);
+    expect(onEnd).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+
+    // An arrival outlives the list being detached, as when the list is built again, but not the page.
+    list.scrollOnly(500);
+    list.scrollOnly(600);
+    controller.detach();
+    vi.runOnlyPendingTimers();
+    expect(onEnd).toHaveBeenCalledTimes(2);
+
+    controller.attach(list.element);
+    list.scrollOnly(500);
+    list.scrollOnly(600);
+    controller.dispose();
+    vi.runOnlyPendingTimers();
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
   it('takes a jump from the old end to the new one as an arrival once the growth was looked at', () => {
     const onEnd = vi.fn();
     const controller = new InfiniteScrollController(onEnd);

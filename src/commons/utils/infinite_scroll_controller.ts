@@ -8,6 +8,7 @@ export class InfiniteScrollController {
   private element: HTMLElement | undefined;
   private listeners: ScrollListener[] = [];
   private atEnd = false;
+  private pendingEnd: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly onEnd: () => void) {
     this.addListener(() => this.checkEnd());
@@ -48,6 +49,8 @@ export class InfiniteScrollController {
   dispose(): void {
     this.detach();
     this.listeners = [];
+    clearTimeout(this.pendingEnd);
+    this.pendingEnd = undefined;
   }
 
   /**
@@ -66,7 +69,14 @@ export class InfiniteScrollController {
   private checkEnd(): void {
     // Browsers report fractional offsets on zoomed and high-density screens, so the end is the last pixel.
     const reachedEnd = this.maxScrollExtent - this.offset < 1;
-    if (reachedEnd && !this.atEnd) this.onEnd();
+    // The next page is asked for in a task of its own: building and sending the request in the scroll event
+    // held up the frame that scroll was drawing.
+    if (reachedEnd && !this.atEnd) {
+      this.pendingEnd ??= setTimeout(() => {
+        this.pendingEnd = undefined;
+        this.onEnd();
+      });
+    }
     this.atEnd = reachedEnd;
   }
 }
