@@ -53,8 +53,8 @@ async function openListing(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
-/** Scrolls the listing by `delta` pixels, or to its end. */
-function scrollListing(page: Page, delta: number | 'end'): Promise<void> {
+/** Scrolls the listing by `delta` pixels, or to its end; where it is scrolled to then. */
+function scrollListing(page: Page, delta: number | 'end'): Promise<number> {
   return shown(page)
     .locator('[data-smart-list]')
     .evaluate((list, by) => {
@@ -62,8 +62,9 @@ function scrollListing(page: Page, delta: number | 'end'): Promise<void> {
       while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
         scroller = scroller.parentElement;
       }
-      if (!scroller) return;
+      if (!scroller) return 0;
       scroller.scrollTop = by === 'end' ? scroller.scrollHeight : scroller.scrollTop + by;
+      return scroller.scrollTop;
     }, delta);
 }
 
@@ -146,21 +147,11 @@ test.describe('used-vehicle listing', () => {
     const landed = page.waitForResponse((response) => response.url().includes('pagefrom=20'));
     await scrollListing(page, 'end');
     await expect(shown(page).locator('[data-testid="used-vehicle-listing"] [role="progressbar"]')).toBeInViewport();
-    const scrollTop = () =>
-      shown(page)
-        .locator('[data-smart-list]')
-        .evaluate((list) => {
-          let scroller: HTMLElement | null = list as HTMLElement;
-          while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
-            scroller = scroller.parentElement;
-          }
-          return scroller?.scrollTop ?? 0;
-        });
-    const atEnd = await scrollTop();
+    const atEnd = await scrollListing(page, 0);
     await landed;
     await expect(shown(page).locator('[data-smart-list] [data-row="20"]')).toBeAttached();
     await page.waitForTimeout(200);
-    expect(await scrollTop()).toBe(atEnd);
+    expect(await scrollListing(page, 0)).toBe(atEnd);
     expect(listingQueries(sampleApi).map((query) => query.pagefrom)).toEqual(['0', '20']);
   });
 
