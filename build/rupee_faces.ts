@@ -3,7 +3,7 @@ import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
 /** What the app imports for the faces: a style sheet, so the build folds it into the app's own. */
-export const rupeeFacesModule = 'virtual:rupee-faces.css';
+const rupeeFacesModule = 'virtual:rupee-faces.css';
 const resolvedId = '\0rupee-faces.css';
 const rupeeSign = '\u20b9';
 
@@ -14,7 +14,7 @@ export interface IRupeeFaceSource {
 }
 
 /** A face of `family` holding the rupee sign alone, cut from the face file at `path` and written inline. */
-export async function rupeeFace(family: string, { weight, path }: IRupeeFaceSource): Promise<string> {
+async function rupeeFace(family: string, { weight, path }: IRupeeFaceSource): Promise<string> {
   const woff2 = await subsetFont(await readFile(path), rupeeSign, { targetFormat: 'woff2' });
   return [
     '@font-face {',

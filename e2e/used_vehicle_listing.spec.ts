@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
+import type { SampleApi } from '../sample-api/server.ts';
 import { expect, test } from './fixtures';
 import { shown } from './shown_page';
 
@@ -66,6 +67,14 @@ function scrollListing(page: Page, delta: number | 'end'): Promise<number> {
       scroller.scrollTop = by === 'end' ? scroller.scrollHeight : scroller.scrollTop + by;
       return scroller.scrollTop;
     }, delta);
+}
+
+/** Scrolls to the end of the listing's first page with the second page's answer held for `delayMs`; its arrival. */
+async function scrollToEndWithSecondPageHeld(page: Page, sampleApi: SampleApi, delayMs: number): Promise<Response> {
+  sampleApi.fail(listingPath, { delayMs, times: 1 });
+  const landed = page.waitForResponse((response) => response.url().includes('pagefrom=20'));
+  await scrollListing(page, 'end');
+  return landed;
 }
 
 /** The ids of the cards by row, scrolling from the top until `count` rows were seen or the list stops. */
@@ -143,9 +152,7 @@ test.describe('used-vehicle listing', () => {
     sampleApi,
   }) => {
     await openListing(page);
-    sampleApi.fail(listingPath, { delayMs: 800, times: 1 });
-    const landed = page.waitForResponse((response) => response.url().includes('pagefrom=20'));
-    await scrollListing(page, 'end');
+    const landed = await scrollToEndWithSecondPageHeld(page, sampleApi, 800);
     await expect(shown(page).locator('[data-testid="used-vehicle-listing"] [role="progressbar"]')).toBeInViewport();
     const atEnd = await scrollListing(page, 0);
     await landed;
@@ -160,9 +167,7 @@ test.describe('used-vehicle listing', () => {
     sampleApi,
   }) => {
     await openListing(page);
-    sampleApi.fail(listingPath, { delayMs: 2500, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes('pagefrom=20'));
-    await scrollListing(page, 'end');
+    const late = await scrollToEndWithSecondPageHeld(page, sampleApi, 2500);
     await expect.poll(() => listingQueries(sampleApi).length).toBe(2);
 
     await shown(page).getByRole('button', { name: 'Delhi', exact: true }).click();
