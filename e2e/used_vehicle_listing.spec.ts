@@ -69,12 +69,26 @@ function scrollListing(page: Page, delta: number | 'end'): Promise<number> {
     }, delta);
 }
 
-/** Scrolls to the end of the listing's first page with the second page's answer held for `delayMs`; its arrival. */
-async function scrollToEndWithSecondPageHeld(page: Page, sampleApi: SampleApi, delayMs: number): Promise<Response> {
+/**
+ * Scrolls to the end of the listing's first page, its second page's answer held for `delayMs`; `landed` settles
+ * with that answer (in an object, so that awaiting the scroll does not wait for it).
+ */
+async function scrollToEndWithSecondPageHeld(
+  page: Page,
+  sampleApi: SampleApi,
+  delayMs: number,
+): Promise<{ landed: Promise<Response> }> {
   sampleApi.fail(listingPath, { delayMs, times: 1 });
   const landed = page.waitForResponse((response) => response.url().includes('pagefrom=20'));
+  // The end moves while the first page's rows are measured: scroll again until the list has been at its end.
+  await expect
+    .poll(async () => {
+      await scrollListing(page, 'end');
+      return listingQueries(sampleApi).length;
+    })
+    .toBe(2);
   await scrollListing(page, 'end');
-  return landed;
+  return { landed };
 }
 
 /** The ids of the cards by row, scrolling from the top until `count` rows were seen or the list stops. */
@@ -152,7 +166,7 @@ test.describe('used-vehicle listing', () => {
     sampleApi,
   }) => {
     await openListing(page);
-    const landed = await scrollToEndWithSecondPageHeld(page, sampleApi, 800);
+    const { landed } = await scrollToEndWithSecondPageHeld(page, sampleApi, 3000);
     await expect(shown(page).locator('[data-testid="used-vehicle-listing"] [role="progressbar"]')).toBeInViewport();
     const atEnd = await scrollListing(page, 0);
     await landed;
@@ -167,7 +181,7 @@ test.describe('used-vehicle listing', () => {
     sampleApi,
   }) => {
     await openListing(page);
-    const late = await scrollToEndWithSecondPageHeld(page, sampleApi, 2500);
+    const { landed: late } = await scrollToEndWithSecondPageHeld(page, sampleApi, 2500);
     await expect.poll(() => listingQueries(sampleApi).length).toBe(2);
 
     await shown(page).getByRole('button', { name: 'Delhi', exact: true }).click();
