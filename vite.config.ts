@@ -118,6 +118,23 @@ function sampleSitePlugin(): Plugin {
   };
 }
 
+/**
+ * The build's files under assets/ carry their content's hash in their names, so the preview lets browsers keep
+ * them without asking again: a file that was prefetched is then used as it is when it is imported.
+ */
+function hashedAssetsCachePlugin(): Plugin {
+  const cacheForever: Connect.NextHandleFunction = (request, response, next) => {
+    if (new URL(request.url ?? '/', 'http://localhost').pathname.startsWith('/assets/')) {
+      response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+    }
+    next();
+  };
+  return {
+    name: 'velmora-hashed-assets-cache',
+    configurePreviewServer: (server) => void server.middlewares.use(cacheForever),
+  };
+}
+
 /** The origin of a URL setting, or nothing when the setting is empty. */
 function originOf(name: string): string[] {
   const value = process.env[name];
@@ -261,6 +278,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       sampleApiPlugin(mode),
       sampleSitePlugin(),
+      hashedAssetsCachePlugin(),
       cspPlugin(mode),
       splashFirstPaintPlugin(),
       retryingChunkImportsPlugin(),
@@ -268,8 +286,11 @@ export default defineConfig(({ command, mode }) => {
       withoutCssThemeVariablesPlugin(),
       lazyFetchAdapterPlugin(),
       // The web implementations the start-up calls before home: the preferences, the API cache's files and
-      // the device information.
-      startPreloadsPlugin(['@capacitor/preferences', '@capacitor/filesystem', '@capacitor/device']),
+      // the device information; and the views' code, which the entry imports at the splash's wait.
+      startPreloadsPlugin(
+        ['@capacitor/preferences', '@capacitor/filesystem', '@capacitor/device'],
+        `${root}src/velmora/run_velmora_app.tsx`,
+      ),
       // The weights of the app's font that the theme loads.
       rupeeFacesPlugin(
         'Poppins',

@@ -7,7 +7,7 @@ import { cpuSlowdown, median, ms, root, runs, summary, withPreview, withThrottle
 /**
  * Cold starts of the production build (`vite build`, run by `npm run bench` first) under 4x CPU throttling, as
  * a returning user who is not logged in and has a city: first paint, when the splash's wait began (the mark the
- * start-up sets) and the JavaScript (gzip) asked for before it, start to home sections visible, the same less the
+ * start-up sets) and the JavaScript (gzip) run before it, start to home sections visible, the same less the
  * splash's fixed wait, and the JavaScript (gzip) loaded before home was visible. Each start is paired
  * with a cold load of a static page of the same splash markup, without scripts, so that a busy machine shows as
  * both moving. The preview server runs the sample API on the port the build calls. Prints figures.
@@ -101,17 +101,22 @@ function oneStart(url: string): Promise<Omit<IStartRun, 'staticFirstPaintMs'>> {
       const paints = performance.getEntriesByType('paint');
       const paint = paints.find((entry) => entry.name === 'first-contentful-paint') ?? paints[0];
       const waitStartMs = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
-      const scriptsBefore = (until: number) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < until && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => new URL(entry.name).pathname.endsWith('.js'));
+      // A prefetched file is only fetched: it runs once it is imported, which asks for it again.
+      const prefetched = new Set(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => link.href),
+      );
+      const run = scripts.filter((entry) => !(entry.initiatorType === 'link' && prefetched.has(entry.name)));
+      const before = (entries: PerformanceResourceTiming[], until: number) =>
+        entries.filter((entry) => entry.startTime < until).map((entry) => new URL(entry.name).pathname);
       return {
         homeVisibleMs,
         waitStartMs,
         firstPaintMs: paint?.startTime ?? Number.NaN,
-        scripts: scriptsBefore(homeVisibleMs),
-        scriptsBeforeWait: scriptsBefore(waitStartMs),
+        scripts: before(scripts, homeVisibleMs),
+        scriptsBeforeWait: before(run, waitStartMs),
       };
     }, waitStartMark);
     const gzipOf = (scripts: string[]) =>
@@ -160,7 +165,7 @@ export async function benchStartUp(): Promise<void> {
   );
   console.log(`  the splash's wait started at: ${summary(waitStarts, ms)}`);
   console.log(
-    `  JS loaded before the wait (gzip): ${summary(bytesBeforeWait, kb)}` +
+    `  JS run before the wait (gzip): ${summary(bytesBeforeWait, kb)}` +
       verdict(median(bytesBeforeWait), jsBeforeWaitBudgetBytes, kb),
   );
   console.log(`  start to home sections visible: ${summary(homes, ms)}`);

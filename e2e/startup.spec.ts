@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { SampleApi } from '../sample-api/server.ts';
 import { expect, test } from './fixtures';
+import { homeSearch, seedReturningUser, storedMumbai } from './returning_user';
 import { shown } from './shown_page';
 
 test.use({ reducedMotion: 'reduce' });
 
 const homePath = '/v5/omnivo/getHomePageData';
 const mumbai = { latitude: 19.076, longitude: 72.8777 };
-const storedMumbai = { city: 'Mumbai', citySlug: 'mumbai', cityId: '40', encryptedId: '2Mb' };
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
@@ -29,20 +29,6 @@ function homeCities(api: SampleApi): (string | undefined)[] {
 }
 
 const onboarding = (page: Page) => page.getByRole('heading', { name: 'Login or Sign up' });
-// Home may be built beneath the splash while it waits: it counts once it is the page on top.
-const homeSearch = (page: Page) => shown(page).getByText(/Search Bikes or Scooters/);
-
-/** A returning user who is not logged in: onboarding shown a day ago, a city chosen. */
-async function seedReturningUser(page: Page, city: Record<string, string> = storedMumbai): Promise<void> {
-  await page.addInitScript((cityJson: string) => {
-    const dayAgo = new Date(Date.now() - 24 * 60 * 60 * 1000);
-    const local = new Date(dayAgo.getTime() - dayAgo.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
-    if (localStorage.getItem('CapacitorStorage.onBoardingTime') === null) {
-      localStorage.setItem('CapacitorStorage.onBoardingTime', local);
-      localStorage.setItem('CapacitorStorage.newVehicleCity', cityJson);
-    }
-  }, JSON.stringify(city));
-}
 
 test.describe('a first start with location allowed', () => {
   test.use({ geolocation: mumbai, permissions: ['geolocation'] });
