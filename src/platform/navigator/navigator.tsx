@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
+  startTransition,
   memo,
   useEffect,
   useLayoutEffect,
@@ -111,6 +112,10 @@ function withPortalsIn(outer: Theme, container: HTMLElement): Theme {
 
 const RouteSlot = memo(function RouteSlot({ route, current, offstage, leaving, enter }: RouteSlotProps) {
   const [slot, setSlot] = useState<HTMLDivElement | null>(null);
+  // A route built ahead is out of sight until its push: its page is built in slices, between other work.
+  const [attachSlot] = useState(() =>
+    route.isHeld ? (element: HTMLDivElement | null) => startTransition(() => setSlot(element)) : setSlot,
+  );
   const outerTheme = useTheme();
   const slotTheme = useMemo(() => (slot ? withPortalsIn(outerTheme, slot) : outerTheme), [outerTheme, slot]);
   useFocusFollowsRoute(slot, current && route.opaque);
@@ -126,7 +131,7 @@ const RouteSlot = memo(function RouteSlot({ route, current, offstage, leaving, e
     .join(' ');
   return (
     <div
-      ref={setSlot}
+      ref={attachSlot}
       className={className}
       inert={!current}
       aria-hidden={current ? undefined : true}

@@ -54,9 +54,9 @@ interface ITabRule<T extends TabViewModel, I extends ViewModel> {
   /** Gives the tab its items, read from the tab object `source`. */
   fill: (tab: T, items: I[], source: JsonObject) => void;
   /** Popular comparisons keep their tab titles as sent; the other sections show them in capitals. */
-  upperCaseTitle: boolean;
-  /** The link's `category`, from the tab and its link object. */
-  category: (tab: JsonObject, link: JsonObject) => string | undefined;
+  keepTitleCase?: boolean;
+  /** The link's `category`, from the tab and its link object; none unless told. */
+  category?: (tab: JsonObject, link: JsonObject) => string | undefined;
   /** The tab's items; none skips the tab. */
   items: (tab: JsonObject, place: IPlace) => I[];
 }
@@ -78,7 +78,7 @@ function tabbedSection<S extends ITabbedSection<T>, T extends TabViewModel, I ex
   for (const entry of objectList(object, 'items')) {
     const tabTitle = text(entry, 'title');
     const tab = rule.newTab();
-    tab.title = rule.upperCaseTitle ? tabTitle.toUpperCase() : tabTitle;
+    tab.title = rule.keepTitleCase ? tabTitle : tabTitle.toUpperCase();
     tab.componentName = section.title;
     tab.pageType = homePageType;
     const link = ObjectConversion.toMap(entry['viewAllLink']);
@@ -86,7 +86,7 @@ function tabbedSection<S extends ITabbedSection<T>, T extends TabViewModel, I ex
       tab.viewAll = viewAllOf(entry);
       if (tab.viewAll) {
         tab.viewAll.sectionName = tabTitle;
-        tab.viewAll.category = rule.category(entry, link);
+        tab.viewAll.category = rule.category?.(entry, link);
       }
     }
     const items = rule.items(entry, { sectionTitle: section.title, tabTitle });
@@ -217,7 +217,10 @@ function article<A extends NewsViewModel | RoadTestViewModel>(article: A, item: 
   return article;
 }
 
-const noCategory = (): undefined => undefined;
+/** The carousel tabs keep their items as they are. */
+function fillEntries<I>(tab: { entries: I[] }, items: I[]): void {
+  tab.entries = items;
+}
 
 /** The tab kind of the latest-and-upcoming section: its title in lower case ("null" when it has none). */
 function tabKind(tab: JsonObject): string {
@@ -228,11 +231,7 @@ function tabKind(tab: JsonObject): string {
 export function mostSearchedOf(value: unknown): MostSearchedVehiclesViewModel | undefined {
   return tabbedSection(value, new MostSearchedVehiclesViewModel(), {
     newTab: () => new MostSearchedTabViewModel(),
-    fill: (tab, items) => {
-      tab.entries = items;
-    },
-    upperCaseTitle: true,
-    category: noCategory,
+    fill: fillEntries,
     items: (tab: JsonObject, place: IPlace) => objectList(tab, 'items').map((item) => bodyTypeVehicle(item, place)),
   });
 }
@@ -240,11 +239,7 @@ export function mostSearchedOf(value: unknown): MostSearchedVehiclesViewModel | 
 export function electricZoneOf(value: unknown): ElectricZoneViewModel | undefined {
   return tabbedSection(value, new ElectricZoneViewModel(), {
     newTab: () => new ElectricZoneTabViewModel(),
-    fill: (tab, items) => {
-      tab.entries = items;
-    },
-    upperCaseTitle: true,
-    category: noCategory,
+    fill: fillEntries,
     items: (tab: JsonObject, place: IPlace) => objectList(tab, 'items').map((item) => electricVehicle(item, place)),
   });
 }
@@ -252,10 +247,7 @@ export function electricZoneOf(value: unknown): ElectricZoneViewModel | undefine
 export function latestUpcomingOf(value: unknown): LatestUpcomingVehiclesViewModel | undefined {
   return tabbedSection(value, new LatestUpcomingVehiclesViewModel(), {
     newTab: () => new LatestUpcomingTabViewModel(),
-    fill: (tab, items) => {
-      tab.entries = items;
-    },
-    upperCaseTitle: true,
+    fill: fillEntries,
     category: (tab) => tabKind(tab),
     items: (tab: JsonObject, place: IPlace): VehicleViewModel[] => {
       const kind = tabKind(tab);
@@ -269,11 +261,8 @@ export function latestUpcomingOf(value: unknown): LatestUpcomingVehiclesViewMode
 export function popularComparisonOf(value: unknown): PopularComparisonViewModel | undefined {
   return tabbedSection(value, new PopularComparisonViewModel(), {
     newTab: () => new PopularComparisonTabViewModel(),
-    fill: (tab, items) => {
-      tab.entries = items;
-    },
-    upperCaseTitle: false,
-    category: noCategory,
+    fill: fillEntries,
+    keepTitleCase: true,
     items: (tab: JsonObject, place: IPlace) => objectList(tab, 'items').map((item) => comparison(item, place)),
   });
 }
@@ -285,7 +274,6 @@ export function knowMoreNewsOf(value: unknown): KnowMoreNewsViewModel | undefine
       tab.type = text(source, 'type');
       tab.items = items;
     },
-    upperCaseTitle: true,
     category: (_tab, link) => optionalText(link, 'category'),
     items: (tab: JsonObject, place: IPlace): ViewModel[] => {
       const type = text(tab, 'type');
