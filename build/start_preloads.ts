@@ -54,7 +54,7 @@ export function viewsChunks(chunks: readonly IBuiltChunk[], entry: IBuiltChunk, 
  * The views' code (`viewsModule` and what it imports) is imported only once the start-up's busy steps are
  * done. Its files are prefetched: fetched while the browser is otherwise idle, and neither parsed nor run
  * until the import, so they neither delay the splash's first paint nor take the main thread during the start-up.
- * (They are fetched again unless the server lets the browser keep them, as the preview does.)
+ * A server that lets browsers keep the build's hashed files (the preview does) spares the import a second request.
  */
 export function startPreloadsPlugin(packages: readonly string[], viewsModule: string): Plugin {
   let base = '/';

@@ -16,13 +16,14 @@ test("the views' files are prefetched with the page, and their import takes them
       return {
         file: new URL(link.href).pathname.replace(/-[\w-]{8}\.(js|css)$/, '.$1'),
         prefetched: prefetch?.initiatorType === 'link',
-        // An import asked for while the prefetch was still under way goes to the server itself.
-        importedFromCache:
+        // The import takes the prefetched file from the cache; one asked for while its prefetch was still under
+        // way could not.
+        importReused:
           imported !== undefined && (imported.transferSize === 0 || imported.startTime < prefetch.responseEnd),
       };
     }),
   );
   expect(fetches[0]?.file).toBe('/assets/run_velmora_app.js');
   expect(fetches.some(({ file }) => file.endsWith('.css'))).toBe(true);
-  expect(fetches.filter(({ prefetched, importedFromCache }) => !prefetched || !importedFromCache)).toEqual([]);
+  expect(fetches.filter(({ prefetched, importReused }) => !prefetched || !importReused)).toEqual([]);
 });
