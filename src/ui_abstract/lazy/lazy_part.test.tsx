@@ -1,5 +1,7 @@
 import { Log } from '@hv_logger/log';
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPart } from './lazy_part';
 
@@ -35,5 +37,26 @@ describe('lazyPart', () => {
     render(<Part name="Arjun" />);
     expect(await screen.findByText('Hello Arjun')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a part whose code was fetched beforehand at once, without its fallback', async () => {
+    const Part = lazyPart(async () => ({ default: Greeting }), { fallback: <p>Loading</p> });
+    Part.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(<Part name="Meera" />);
+    expect(screen.getByText('Hello Meera')).toBeInTheDocument();
+    expect(screen.queryByText('Loading')).not.toBeInTheDocument();
+  });
+
+  it('keeps what a part holds when it is drawn again after its code arrived', async () => {
+    function Counter({ name }: { name: string }) {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
+    }
+    const Part = lazyPart(async () => ({ default: Counter }));
+    const shown = render(<Part name="Taps" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Taps 0' }));
+    shown.rerender(<Part name="Taps" />);
+    expect(screen.getByRole('button', { name: 'Taps 1' })).toBeInTheDocument();
   });
 });

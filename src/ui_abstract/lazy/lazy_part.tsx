@@ -1,5 +1,5 @@
 import { Log } from '@hv_logger/log';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 function Nothing(): null {
   return null;
@@ -12,6 +12,12 @@ export interface ILazyPartOptions<P> {
   readonly unavailable?: ComponentType<P>;
 }
 
+/** A lazily loaded part, and a way to fetch its code before its first use. */
+export type LazyPart<P> = ComponentType<P> & {
+  /** Fetches the code now; a part used once it has arrived shows at once, without its fallback. */
+  preload(): void;
+};
+
 /**
  * A part of a screen whose code loads at its first use. When the code cannot be fetched (a web build that has
  * gone offline) the failure is logged and `unavailable` shows instead of breaking the app; the next use tries
@@ -20,22 +26,30 @@ export interface ILazyPartOptions<P> {
 export function lazyPart<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { fallback = null, unavailable = Nothing }: ILazyPartOptions<P> = {},
-): ComponentType<P> {
+): LazyPart<P> {
+  let loaded: ComponentType<P> | undefined;
+  const keep = (module: { default: ComponentType<P> }) => {
+    loaded = module.default;
+    return module;
+  };
   const attempt = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      load().then(keep, (error: unknown) => {
         Log.e(`A part of the screen could not be loaded: ${String(error)}`);
         current = attempt();
         return { default: unavailable };
       }),
     );
   let current = attempt();
-  return function LazyPart(props: P) {
-    const Part = current;
+  function LazyPart(props: P) {
+    // Each use keeps the kind it began with, so that the code's arrival does not build it again.
+    const [Part] = useState<ComponentType<P>>(() => loaded ?? current);
     return (
       <Suspense fallback={fallback}>
         <Part {...props} />
       </Suspense>
     );
-  };
+  }
+  // A preload that fails is left to the first use, which logs it and shows what stands in.
+  return Object.assign(LazyPart, { preload: () => void load().then(keep, () => undefined) });
 }

@@ -22,7 +22,7 @@ import { HomeController } from './controller/home_controller';
 import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { HomeScrollController } from './home_scroll_controller';
 import styles from './home_screen.module.css';
-import { HomeUIService } from './ui_service/home_ui_service';
+import { HomeUIService, preloadLowerSections } from './ui_service/home_ui_service';
 import { HomeShimmer } from './widgets/home_shimmer/home_shimmer';
 
 /** How long after the screen is made the host is asked for the notification permission. */
@@ -164,6 +164,7 @@ export class HomeScreen extends PageWidget {
 
   /** From now on notification links open at once; one that came during the start opens now. */
   private afterFirstFrame(): void {
+    preloadLowerSections();
     ChannelUtil.isHomePageReady = true;
     Log.d(`homePageDeeplink>>> ${ChannelUtil.homePageDeeplink}`);
     const link = ChannelUtil.homePageDeeplink;

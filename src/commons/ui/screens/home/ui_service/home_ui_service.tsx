@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 import { RecentComparisonListViewModel } from '@commons/ui/screens/compare/widgets/recent_comparison/recent_comparison_list_view_model';
-import { RecentComparisonListWidget } from '@commons/ui/screens/compare/widgets/recent_comparison/recent_comparison_list_widget';
 import { toCssColor } from '@commons/theme/argb_color';
 import { AppColors } from '@commons/theme/app_colors';
 import { OnlineBookingListViewModel } from '@commons/ui/widgets/online_booking_ride/online_booking_list_view_model';
-import { OnlineBookingListWidget } from '@commons/ui/widgets/online_booking_ride/online_booking_list_widget';
 import { PopularBrandsViewModel } from '@commons/ui/widgets/populer_brands/popular_brands_view_model';
 import { SearchViewModel } from '@commons/ui/widgets/search/search_view_model';
 import { TestRideListViewModel } from '@commons/ui/widgets/test_ride/test_ride_list_view_model';
-import { TestRideListWidget } from '@commons/ui/widgets/test_ride/test_ride_list_widget';
 import { mapWidget, UIService, type IWidgetMapping } from '@ui_abstract/cards/ui_service';
+import { lazyPart } from '@ui_abstract/lazy/lazy_part';
 import { white, type IListCardStyle } from '@ui_abstract/lists/list_card_style';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { BannerListWidget, homeBannerAspectRatio } from '../widgets/banner/banner_list_widget';
@@ -23,15 +21,36 @@ import { LatestUpcomingVehiclesViewModel } from '../widgets/latest_upcoming/late
 import { MostSearchedVehiclesWidget } from '../widgets/most_searched/most_searched_vehicles_widget';
 import { MostSearchedVehiclesViewModel } from '../widgets/most_searched/most_searched_view_model';
 import { KnowMoreNewsViewModel } from '../widgets/news/know_more_news_view_model';
-import { KnowMoreNewsWidget } from '../widgets/news/know_more_news_widget';
 import { NewsListViewModel } from '../widgets/news/news_list_view_model';
-import { NewsListWidget } from '../widgets/news/news_list_widget';
 import { HomePopularBrandsWidget } from '../widgets/popular_brands/home_popular_brands_widget';
 import { PopularComparisonViewModel } from '../widgets/popular_comparison/popular_comparison_view_model';
-import { PopularComparisonWidget } from '../widgets/popular_comparison/popular_comparison_widget';
 import { SearchWidget } from '../widgets/search/search_widget';
 import { VideosListViewModel } from '../widgets/videos/videos_list_view_model';
-import { VideosListWidget } from '../widgets/videos/videos_list_widget';
+
+// The sections below home's first screen: their code is fetched once home is shown (`preloadLowerSections`).
+const lower = () => import('./home_lower_sections');
+const OnlineBookingListWidget = lazyPart(async () => ({ default: (await lower()).OnlineBookingListWidget }));
+const TestRideListWidget = lazyPart(async () => ({ default: (await lower()).TestRideListWidget }));
+const PopularComparisonWidget = lazyPart(async () => ({ default: (await lower()).PopularComparisonWidget }));
+const KnowMoreNewsWidget = lazyPart(async () => ({ default: (await lower()).KnowMoreNewsWidget }));
+const VideosListWidget = lazyPart(async () => ({ default: (await lower()).VideosListWidget }));
+const NewsListWidget = lazyPart(async () => ({ default: (await lower()).NewsListWidget }));
+const RecentComparisonListWidget = lazyPart(async () => ({ default: (await lower()).RecentComparisonListWidget }));
+
+/** Fetches the code of the sections below home's first screen, so that they show at once when scrolled to. */
+export function preloadLowerSections(): void {
+  for (const part of [
+    OnlineBookingListWidget,
+    TestRideListWidget,
+    PopularComparisonWidget,
+    KnowMoreNewsWidget,
+    VideosListWidget,
+    NewsListWidget,
+    RecentComparisonListWidget,
+  ]) {
+    part.preload();
+  }
+}
 
 const titleStyle = { fontSize: 18, fontWeight: 500 };
 /** The tabbed sections: their title sits closer to the tab bar below it. */

@@ -292,7 +292,7 @@ describe('Tabbed sections', () => {
     ];
     section.tabs = [tab];
     const fixture = renderCard(home.getWidget(section));
-    await userEvent.click(screen.getByRole('button', { name: 'View all' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'View all' }));
     expect(fixture.pushed()).toEqual([{ name: 'compare_landing_screen', arguments: {} }]);
   });
 
@@ -309,7 +309,7 @@ describe('Tabbed sections', () => {
     tab.items = [Object.assign(new NewsViewModel(), { title: 'Titan launched', slug: 'titan' }), new SearchViewModel()];
     section.tabs = [tab];
     const fixture = renderCard(home.getWidget(section));
-    expect(screen.getByText('Titan launched')).toBeInTheDocument();
+    expect(await screen.findByText('Titan launched')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'View all news' }));
     expect(clicks).toHaveBeenCalledTimes(1);
     expect(fixture.pushed()).toEqual(pushed);
@@ -323,7 +323,7 @@ describe('Editorial lists', () => {
       viewAll: link('View All Videos', { url: '/videos' }),
     });
     const fixture = renderCard(home.getWidget(videos));
-    await userEvent.click(screen.getByRole('button', { name: 'View All Videos' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'View All Videos' }));
     expect(clicks).toHaveBeenCalledWith(...clickOf('Latestvideos', 'View All Videos', 'HomeScreen', ''));
     expect(fixture.pushed()).toEqual([{ name: 'video_listing', arguments: {} }]);
   });
@@ -339,7 +339,7 @@ describe('Editorial lists', () => {
     });
     news.news = [Object.assign(new NewsViewModel(), { title: 'Stride update' })];
     const fixture = renderCard(home.getWidget(news));
-    await userEvent.click(screen.getByRole('button', { name: 'Read more news' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Read more news' }));
     expect(clicks).toHaveBeenCalledWith(...clickOf('Modeloverview', 'Read more news', 'ModelScreen', ''));
     expect(fixture.pushed()).toEqual([{ name: 'news_listing', arguments: { brandName: 'Aurex', brandSlug: 'aurex' } }]);
   });
