@@ -27,3 +27,31 @@ test("the views' files are prefetched with the page, and their import takes them
   expect(fetches.some(({ file }) => file.endsWith('.css'))).toBe(true);
   expect(fetches.filter(({ prefetched, importReused }) => !prefetched || !importReused)).toEqual([]);
 });
+
+test("the code of home's lower sections is fetched once home is shown, not before", async ({ page }) => {
+  await seedReturningUser(page);
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(5000);
+    // When home's page comes on top of the splash.
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="home_screen"]:not([aria-hidden])')) return;
+      watch.disconnect();
+      performance.mark('home-shown');
+    });
+    addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true, attributeFilter: ['aria-hidden'] }),
+    );
+  });
+  await page.goto('/');
+  await expect(homeSearch(page)).toBeVisible();
+  const timing = () =>
+    page.evaluate(() => ({
+      shown: performance.getEntriesByName('home-shown')[0]?.startTime,
+      fetched: performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname.includes('/home_lower_sections-'))?.startTime,
+    }));
+  await expect.poll(async () => (await timing()).fetched).toBeDefined();
+  const { shown, fetched } = await timing();
+  expect(fetched).toBeGreaterThan(shown ?? Number.POSITIVE_INFINITY);
+});
