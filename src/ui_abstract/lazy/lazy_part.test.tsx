@@ -13,6 +13,14 @@ function Unavailable({ name }: { name: string }) {
   return <p>No greeting for {name}</p>;
 }
 
+/** Code that cannot be fetched the first time, and can be after. */
+function failingOnce() {
+  return vi
+    .fn<() => Promise<{ default: typeof Greeting }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue({ default: Greeting });
+}
+
 describe('lazyPart', () => {
   it('shows the fallback while the code loads, then the part with its props', async () => {
     const Part = lazyPart(async () => ({ default: Greeting }), { fallback: <p>Loading</p> });
@@ -23,10 +31,7 @@ describe('lazyPart', () => {
 
   it('shows what stands in when the code cannot be fetched, logs it, and tries again at the next use', async () => {
     const error = vi.spyOn(Log, 'e');
-    const load = vi
-      .fn<() => Promise<{ default: typeof Greeting }>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ default: Greeting });
+    const load = failingOnce();
     const Part = lazyPart(load, { unavailable: Unavailable });
 
     const first = render(<Part name="Meera" />);
@@ -58,5 +63,15 @@ describe('lazyPart', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Taps 0' }));
     shown.rerender(<Part name="Taps" />);
     expect(screen.getByRole('button', { name: 'Taps 1' })).toBeInTheDocument();
+  });
+
+  it('tries a failed fetch again when the same use is drawn again', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const load = failingOnce();
+    const Part = lazyPart(load, { unavailable: Unavailable });
+    const shown = render(<Part name="Meera" />);
+    expect(await screen.findByText('No greeting for Meera')).toBeInTheDocument();
+    shown.rerender(<Part name="Meera" />);
+    expect(await screen.findByText('Hello Meera')).toBeInTheDocument();
   });
 });

@@ -42,8 +42,10 @@ export function lazyPart<P extends object>(
     );
   let current = attempt();
   function LazyPart(props: P) {
-    // Each use keeps the kind it began with, so that the code's arrival does not build it again.
-    const [Part] = useState<ComponentType<P>>(() => loaded ?? current);
+    // A use that began before the code arrived stays with the lazy part, so that the arrival does not build it
+    // again and a failed fetch is tried again when it is drawn again.
+    const [ready] = useState(() => loaded);
+    const Part = ready ?? current;
     return (
       <Suspense fallback={fallback}>
         <Part {...props} />

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { RecentComparisonListViewModel } from '@commons/ui/screens/compare/widgets/recent_comparison/recent_comparison_list_view_model';
 import { toCssColor } from '@commons/theme/argb_color';
 import { AppColors } from '@commons/theme/app_colors';
@@ -7,7 +7,7 @@ import { PopularBrandsViewModel } from '@commons/ui/widgets/populer_brands/popul
 import { SearchViewModel } from '@commons/ui/widgets/search/search_view_model';
 import { TestRideListViewModel } from '@commons/ui/widgets/test_ride/test_ride_list_view_model';
 import { mapWidget, UIService, type IWidgetMapping } from '@ui_abstract/cards/ui_service';
-import { lazyPart } from '@ui_abstract/lazy/lazy_part';
+import { lazyPart, type LazyPart } from '@ui_abstract/lazy/lazy_part';
 import { white, type IListCardStyle } from '@ui_abstract/lists/list_card_style';
 import type { ViewModel } from '@ui_abstract/view_models/view_model';
 import { BannerListWidget, homeBannerAspectRatio } from '../widgets/banner/banner_list_widget';
@@ -28,28 +28,28 @@ import { SearchWidget } from '../widgets/search/search_widget';
 import { VideosListViewModel } from '../widgets/videos/videos_list_view_model';
 
 // The sections below home's first screen: their code is fetched once home is shown (`preloadLowerSections`).
-const lower = () => import('./home_lower_sections');
-const OnlineBookingListWidget = lazyPart(async () => ({ default: (await lower()).OnlineBookingListWidget }));
-const TestRideListWidget = lazyPart(async () => ({ default: (await lower()).TestRideListWidget }));
-const PopularComparisonWidget = lazyPart(async () => ({ default: (await lower()).PopularComparisonWidget }));
-const KnowMoreNewsWidget = lazyPart(async () => ({ default: (await lower()).KnowMoreNewsWidget }));
-const VideosListWidget = lazyPart(async () => ({ default: (await lower()).VideosListWidget }));
-const NewsListWidget = lazyPart(async () => ({ default: (await lower()).NewsListWidget }));
-const RecentComparisonListWidget = lazyPart(async () => ({ default: (await lower()).RecentComparisonListWidget }));
+const lowerSections = () => import('./home_lower_sections');
+const lowerPreloads: (() => void)[] = [];
+
+function lowerSection<P extends object>(
+  pick: (sections: Awaited<ReturnType<typeof lowerSections>>) => ComponentType<P>,
+): LazyPart<P> {
+  const part = lazyPart(async () => ({ default: pick(await lowerSections()) }));
+  lowerPreloads.push(part.preload);
+  return part;
+}
+
+const OnlineBookingListWidget = lowerSection((sections) => sections.OnlineBookingListWidget);
+const TestRideListWidget = lowerSection((sections) => sections.TestRideListWidget);
+const PopularComparisonWidget = lowerSection((sections) => sections.PopularComparisonWidget);
+const KnowMoreNewsWidget = lowerSection((sections) => sections.KnowMoreNewsWidget);
+const VideosListWidget = lowerSection((sections) => sections.VideosListWidget);
+const NewsListWidget = lowerSection((sections) => sections.NewsListWidget);
+const RecentComparisonListWidget = lowerSection((sections) => sections.RecentComparisonListWidget);
 
 /** Fetches the code of the sections below home's first screen, so that they show at once when scrolled to. */
 export function preloadLowerSections(): void {
-  for (const part of [
-    OnlineBookingListWidget,
-    TestRideListWidget,
-    PopularComparisonWidget,
-    KnowMoreNewsWidget,
-    VideosListWidget,
-    NewsListWidget,
-    RecentComparisonListWidget,
-  ]) {
-    part.preload();
-  }
+  for (const preload of lowerPreloads) preload();
 }
 
 const titleStyle = { fontSize: 18, fontWeight: 500 };
