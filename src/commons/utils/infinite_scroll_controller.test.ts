@@ -25,15 +25,21 @@ function scroller(contentHeight: number, viewportHeight: number) {
   };
 }
 
+/** A controller following a list of 1000 px in a 400 px view. */
+function attachedList() {
+  const onEnd = vi.fn();
+  const controller = new InfiniteScrollController(onEnd);
+  const list = scroller(1000, 400);
+  controller.attach(list.element);
+  return { onEnd, controller, list };
+}
+
 describe('InfiniteScrollController', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('calls onEnd after the scroll event, in a task of its own, and not once disposed', () => {
-    const onEnd = vi.fn();
-    const controller = new InfiniteScrollController(onEnd);
-    const list = scroller(1000, 400);
-    controller.attach(list.element);
+    const { onEnd, controller, list } = attachedList();
     list.scrollOnly(600);
     expect(onEnd).not.toHaveBeenCalled();
     vi.runOnlyPendingTimers();
@@ -55,10 +61,7 @@ describe('InfiniteScrollController', () => {
   });
 
   it('takes a jump from the old end to the new one as an arrival once the growth was looked at', () => {
-    const onEnd = vi.fn();
-    const controller = new InfiniteScrollController(onEnd);
-    const list = scroller(1000, 400);
-    controller.attach(list.element);
+    const { onEnd, controller, list } = attachedList();
     list.scrollTo(600);
     list.grow(1000);
     expect(controller.recheckEnd()).toBe(false);
@@ -68,10 +71,7 @@ describe('InfiniteScrollController', () => {
   });
 
   it('calls onEnd once for each arrival at the end, never in the middle', () => {
-    const onEnd = vi.fn();
-    const controller = new InfiniteScrollController(onEnd);
-    const list = scroller(1000, 400);
-    controller.attach(list.element);
+    const { onEnd, controller, list } = attachedList();
 
     list.scrollTo(200);
     list.scrollTo(599);
@@ -95,10 +95,7 @@ describe('InfiniteScrollController', () => {
   });
 
   it('counts a sub-pixel offset at the end as the end', () => {
-    const onEnd = vi.fn();
-    const controller = new InfiniteScrollController(onEnd);
-    const list = scroller(1000, 400);
-    controller.attach(list.element);
+    const { onEnd, list } = attachedList();
     list.scrollTo(599.5);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
