@@ -60,14 +60,23 @@ describe('InfiniteScrollController', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('takes a jump from the old end to the new one as an arrival once the growth was looked at', () => {
+  it('looks at the end again after a page landed: a list left at the end asks again, in a task of its own', () => {
     const { onEnd, controller, list } = attachedList();
     list.scrollTo(600);
     list.grow(1000);
-    expect(controller.recheckEnd()).toBe(false);
+    controller.recheckEnd();
+    vi.runOnlyPendingTimers();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+
+    // The jump from the old end to the new one is an arrival, once the growth was looked at.
     list.scrollTo(1600);
     expect(onEnd).toHaveBeenCalledTimes(2);
-    expect(controller.recheckEnd()).toBe(true);
+
+    // A page too short to move the end away.
+    controller.recheckEnd();
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    vi.runOnlyPendingTimers();
+    expect(onEnd).toHaveBeenCalledTimes(3);
   });
 
   it('calls onEnd once for each arrival at the end, never in the middle', () => {

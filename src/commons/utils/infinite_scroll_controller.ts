@@ -54,12 +54,12 @@ export class InfiniteScrollController {
   }
 
   /**
-   * Looks at the end again after the content changed without a scroll (a page landed); true when the list is
-   * at its end. A jump straight from the old end to the new one then counts as an arrival.
+   * Looks at the end again after the content changed without a scroll (a page landed): at the end, `onEnd`
+   * follows as after a scroll. A jump straight from the old end to the new one then counts as an arrival.
    */
-  recheckEnd(): boolean {
+  recheckEnd(): void {
     this.atEnd = this.maxScrollExtent - this.offset < 1;
-    return this.atEnd;
+    if (this.atEnd) this.endInTaskOfItsOwn();
   }
 
   private readonly handleScroll = (): void => {
@@ -69,14 +69,15 @@ export class InfiniteScrollController {
   private checkEnd(): void {
     // Browsers report fractional offsets on zoomed and high-density screens, so the end is the last pixel.
     const reachedEnd = this.maxScrollExtent - this.offset < 1;
-    // The next page is asked for in a task of its own: building and sending the request in the scroll event
-    // held up the frame that scroll was drawing.
-    if (reachedEnd && !this.atEnd) {
-      this.pendingEnd ??= setTimeout(() => {
-        this.pendingEnd = undefined;
-        this.onEnd();
-      });
-    }
+    if (reachedEnd && !this.atEnd) this.endInTaskOfItsOwn();
     this.atEnd = reachedEnd;
+  }
+
+  // Building and sending the next page's request in a scroll event or a frame held up the frame being drawn.
+  private endInTaskOfItsOwn(): void {
+    this.pendingEnd ??= setTimeout(() => {
+      this.pendingEnd = undefined;
+      this.onEnd();
+    });
   }
 }

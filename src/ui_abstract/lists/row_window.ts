@@ -39,9 +39,9 @@ const initialRowEstimate = 100;
 type RowRef = (element: HTMLDivElement | null) => (() => void) | undefined;
 
 /**
- * Row heights of a lazily built list, measured as rows appear. Rows keep their heights by view model, so a
- * list that grows or reorders keeps what it measured. Rows are measured by their resize notices, which come after
- * the browser's own layout; only a list's first screen reads its rows at once (`measureFresh`).
+ * Row heights of a lazily built list, measured as rows appear (`measureFresh`) and whenever they change height
+ * (their resize notices). Rows keep their heights by view model, so a list that grows or reorders keeps what it
+ * measured.
  */
 export class RowWindow<V extends object> {
   /** The element that scrolls the list, once known. */
@@ -109,7 +109,7 @@ export class RowWindow<V extends object> {
 
   /**
    * Measures the rows put in the page and not measured yet, without waiting for their resize notices; tells when
-   * a height changed. Reading them lays the page out at once, so only a screen built in one go does so.
+   * a height changed. Reading them lays the page out at once.
    */
   measureFresh(): void {
     let changed = false;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { InfiniteScrollController } from '@commons/utils/infinite_scroll_controller';
 import { ObservableList } from '@platform/state';
 import { UIService, mapWidget } from '@ui_abstract/cards/ui_service';
@@ -162,37 +163,40 @@ describe('SmartListWidget', () => {
     it('builds the rows a scroll brings one at a time, and drops those left behind in a move of their own', () => {
       const page = laidOutPage();
       const labels = Array.from({ length: 20 }, (_, index) => `row ${index}`);
-      const { container } = render(<SmartListWidget uiService={new RowUIService()} items={rowsOf(...labels)} />);
+      const commits: number[][] = [];
+      const container = document.body.appendChild(document.createElement('div'));
+      render(
+        <Profiler id="list" onRender={() => commits.push(builtRows(container))}>
+          <SmartListWidget uiService={new RowUIService()} items={rowsOf(...labels)} />
+        </Profiler>,
+        { container },
+      );
       page.deliver();
       // 300 in view and 200 below it.
       expect(builtRows(container)).toEqual([0, 1, 2, 3, 4]);
 
+      commits.length = 0;
       scrolledTo(container, 300);
-      const steps = [builtRows(container)];
-      for (let delivery = 0; delivery < 5; delivery += 1) {
-        page.deliver();
-        steps.push(builtRows(container));
-      }
-      expect(steps).toEqual([
+      page.deliver();
+      expect(commits).toEqual([
         [0, 1, 2, 3, 4, 5],
         [0, 1, 2, 3, 4, 5, 6],
         [0, 1, 2, 3, 4, 5, 6, 7],
         [1, 2, 3, 4, 5, 6, 7],
-        [1, 2, 3, 4, 5, 6, 7],
-        [1, 2, 3, 4, 5, 6, 7],
       ]);
     });
 
-    it('measures the rows it builds after a scroll from their resize notices only', () => {
+    it('measures each row a scroll builds once, in the commit that builds it', () => {
       const page = laidOutPage();
       const labels = Array.from({ length: 20 }, (_, index) => `row ${index}`);
       const { container } = render(<SmartListWidget uiService={new RowUIService()} items={rowsOf(...labels)} />);
       page.deliver();
       const readsBefore = page.rowReads();
       scrolledTo(container, 300);
+      expect(builtRows(container)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(page.rowReads() - readsBefore).toBe(3);
       page.deliver();
-      expect(builtRows(container)).toContain(6);
-      expect(page.rowReads()).toBe(readsBefore);
+      expect(page.rowReads() - readsBefore).toBe(3);
     });
   });
 });

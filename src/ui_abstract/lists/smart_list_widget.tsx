@@ -177,10 +177,8 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     return () => controller.detach();
   }, [scroller, controller]);
 
-  // The band follows the viewport when it scrolls or resizes, when rows are measured, and when rows are added or
-  // removed outside it (one of the spacers then changes height). Resize notices come after the browser's layout,
-  // so reading where the list is costs nothing there; a band worked out right after a render would lay out at
-  // once every row the render added.
+  // The band follows the viewport when it scrolls or resizes, when rows change height, and when rows are added or
+  // removed outside it (one of the spacers then changes height).
   useLayoutEffect(() => {
     if (!scroller) return;
     scroller.addEventListener('scroll', followScroll, { passive: true });
@@ -194,10 +192,10 @@ export const SmartListWidget = observer(function SmartListWidget<V extends ViewM
     };
   }, [scroller, followViewport, followScroll]);
 
-  // The first screen is built in one go: its rows are measured as soon as they are built and the band follows
-  // at once. So does a list where nothing tells of sizes.
+  // Rows are measured as soon as they are built, and the band follows at once. Reading them lays them out in
+  // the task of this commit, so the frame that shows them only paints: laying out a heavy row there as well made
+  // one long task of that frame.
   useLayoutEffect(() => {
-    if (scrolledRef.current && typeof ResizeObserver !== 'undefined') return;
     rowWindow.measureFresh();
     followViewport();
   });

@@ -74,7 +74,8 @@ describe('stacked news listings', () => {
     expect(top(test).getByTestId('brand-search-box')).toHaveTextContent('Search by Brand');
     expect(top(test).getByText('All brands 1')).toBeInTheDocument();
     expect(pageViews).toHaveBeenLastCalledWith('NewsLandingScreen', {});
-    await act(() => take('news', 2).succeed({ items: news('All brands 2'), pageCount: 3 }));
+    const page2 = await vi.waitFor(() => take('news', 2));
+    await act(() => page2.succeed({ items: news('All brands 2'), pageCount: 3 }));
     expect(top(test).getByText('All brands 2')).toBeInTheDocument();
   });
 

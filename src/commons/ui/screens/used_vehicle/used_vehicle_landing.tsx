@@ -35,7 +35,7 @@ const ListingBody = observer(function ListingBody({
 }) {
   const uiService = useMemo(() => ServiceProvider.provideUIService(UsedVehicleUIService), []);
   const rows = controller.items.length;
-  useEndCheckAfterEachPage(scrollController, rows, () => void controller.getUsedVehicleListing());
+  useEndCheckAfterEachPage(scrollController, rows);
   const header = <UsedVehicleHeaderWidget data={controller.header.value} totalCount={controller.totalCount} />;
   if (rows === 0) {
     if (controller.isLoading.value) {

@@ -30,7 +30,7 @@ export const ListingBody = observer(function ListingBody({
   testId,
 }: IListingBodyProps) {
   const rows = controller.items.length;
-  useEndCheckAfterEachPage(scrollController, rows, () => controller.pageScrolledToEnd());
+  useEndCheckAfterEachPage(scrollController, rows);
   const retry = () => void controller.reload();
   if (rows === 0) {
     if (controller.isFirstPageLoading.value) return <LoadingWidget size={0} strokeWidth={4} />;

@@ -2,13 +2,14 @@ import { localizedText } from '@commons/extensions/string';
 import { ErrorRetryView } from '@commons/ui/widgets/containers/error_retry_view';
 import { LoadingWidget } from '@commons/ui/widgets/loaders/loading_widget';
 import { Analytics } from '@commons/utils/analytics';
+import { useEndCheckAfterEachPage } from '@commons/utils/end_check_after_each_page';
 import { InfiniteScrollController } from '@commons/utils/infinite_scroll_controller';
 import { ServiceProvider } from '@commons/utils/service_provider';
 import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { PageWidget } from '@ui_abstract/page/page_widget';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { UserReviewUIService } from '../ui_service/user_review_ui_service';
 import { openListings } from './open_listings';
 import { UserReviewListingController } from './user_review_listing_controller';
@@ -16,15 +17,8 @@ import styles from './user_review_listing.module.css';
 
 const pageType = 'UserReviewListingScreen';
 
-/** A page may leave the list short of the screen, where no scroll can happen: the end is looked at again. */
-function EndCheck({ rows, screen }: { rows: number; screen: UserReviewListingScreen }) {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const scroll = screen.scrollController;
-      if (scroll.maxScrollExtent - scroll.offset < 1) screen.controller.pageScrolledToEnd();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [rows, screen]);
+function EndCheck({ rows, scroll }: { rows: number; scroll: InfiniteScrollController }) {
+  useEndCheckAfterEachPage(scroll, rows);
   return null;
 }
 
@@ -90,7 +84,7 @@ export class UserReviewListingScreen extends PageWidget {
                 />
               </div>
               {footer}
-              <EndCheck rows={controller.items.length} screen={this} />
+              <EndCheck rows={controller.items.length} scroll={this.scrollController} />
             </div>
           );
         }}
