@@ -65,10 +65,11 @@ describe('bandStep', () => {
     ['adds a row at the end, keeping the rows above', band(0, 6), band(2, 9), band(3, 6), band(0, 7)],
     ['adds a row at the top, keeping the rows below', band(5, 10), band(2, 8), band(5, 7), band(4, 10)],
     ['adds a row at each end when the viewport grows', band(3, 6), band(0, 9), band(3, 6), band(2, 7)],
-    ['grows at once to the rows in view it lacks', band(0, 6), band(4, 12), band(5, 9), band(0, 9)],
+    ['grows toward the rows in view it lacks, a row at a time', band(0, 6), band(4, 12), band(5, 9), band(0, 7)],
+    ['adds the row in view before the one above it', band(3, 6), band(0, 9), band(4, 7), band(3, 7)],
     ['drops a row at a time once nothing is left to add', band(0, 8), band(3, 8), band(4, 7), band(1, 8)],
     ['drops a row at each end when the viewport shrinks', band(0, 9), band(3, 6), band(4, 5), band(1, 8)],
-    ['is replaced by the rows in view after a long jump', band(0, 4), band(8, 14), band(10, 12), band(10, 12)],
+    ['starts again from the first row in view after a long jump', band(0, 4), band(8, 14), band(10, 12), band(10, 11)],
     ['stays when the band is where it should be', band(2, 8), band(2, 8), band(4, 6), band(2, 8)],
   ])('%s', (_, current, target, view, next) => {
     expect(bandStep(current, target, view, true)).toEqual(next);

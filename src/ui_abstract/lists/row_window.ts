@@ -9,17 +9,23 @@ const rowsPerStep = 1;
 
 /**
  * The next band of rows for a scrolled list on its way to `target`, which holds the rows in `view` and those just
- * outside it. The band moves only once the move asked for before is in the page (`settled`). Rows in view are
- * built at once: a band short of them grows to them, or, when they are apart from it (a long jump), is replaced by
- * them alone. The rows around the view come a row at a time, and rows outside the target are dropped a row at a
- * time in moves of their own, so that no one commit builds or takes down more than a row or two there.
+ * outside it. The band moves only once the move asked for before is in the page (`settled`), and no move builds
+ * more than a row at each end, so that no one commit lays out more than a card or two: building every row in view
+ * at once, after a fast scroll, made a long task of the commit. Rows in view come first: a band short of them grows
+ * toward them alone, and a band apart from them (a long jump) starts again from the first of them. Then the rows
+ * around the view come, and rows outside the target are dropped a row at a time in moves of their own.
  */
 export function bandStep(current: IRowRange, target: IRowRange, view: IRowRange, settled: boolean): IRowRange {
   if (!settled) return current;
   if (target.start >= target.end) return target;
+  if (view.start > current.end || current.start > view.end) {
+    return { start: view.start, end: Math.min(view.end, view.start + rowsPerStep) };
+  }
   if (view.start < current.start || view.end > current.end) {
-    if (view.start > current.end || current.start > view.end) return view;
-    return { start: Math.min(current.start, view.start), end: Math.max(current.end, view.end) };
+    return {
+      start: view.start < current.start ? current.start - rowsPerStep : current.start,
+      end: view.end > current.end ? current.end + rowsPerStep : current.end,
+    };
   }
   const start = target.start < current.start ? Math.max(target.start, current.start - rowsPerStep) : current.start;
   const end = target.end > current.end ? Math.min(target.end, current.end + rowsPerStep) : current.end;
