@@ -1,6 +1,6 @@
 /** The "Sponsored" pill over a card's picture; nothing when not `visible`. */
 export function SponsoredTagWidget({ visible }: { visible: boolean }) {
-  if (!visible) return <span />;
+  if (!visible) return null;
   return (
     <span
       style={{

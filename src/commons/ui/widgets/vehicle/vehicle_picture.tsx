@@ -22,12 +22,16 @@ export function VehiclePicture({
           <ShortlistWidget shortlist={data.shortlist} />
         </span>
       )}
-      <span className={sponsoredClassName}>
-        <SponsoredTagWidget visible={data.sponsored !== undefined} />
-      </span>
-      <div className={styles.tags}>
-        <VehicleTagWidget tags={data.tags} />
-      </div>
+      {data.sponsored !== undefined && (
+        <span className={sponsoredClassName}>
+          <SponsoredTagWidget visible />
+        </span>
+      )}
+      {data.tags.length > 0 && (
+        <div className={styles.tags}>
+          <VehicleTagWidget tags={data.tags} />
+        </div>
+      )}
     </div>
   );
 }
