@@ -9,7 +9,7 @@ import { ControllerRegistry, ReactiveBuilder } from '@platform/state';
 import { SmartListWidget } from '@ui_abstract/lists/smart_list_widget';
 import { AppBarWidget } from '@ui_abstract/page/app_bar_widget';
 import { PageWidget } from '@ui_abstract/page/page_widget';
-import { type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { UserReviewUIService } from '../ui_service/user_review_ui_service';
 import { openListings } from './open_listings';
 import { UserReviewListingController } from './user_review_listing_controller';
@@ -17,6 +17,7 @@ import styles from './user_review_listing.module.css';
 
 const pageType = 'UserReviewListingScreen';
 
+/** A page may leave the list short of the screen, where no scroll can happen: the end is looked at again. */
 function EndCheck({ rows, scroll }: { rows: number; scroll: InfiniteScrollController }) {
   useEndCheckAfterEachPage(scroll, rows);
   return null;
