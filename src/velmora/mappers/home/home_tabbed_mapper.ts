@@ -248,7 +248,7 @@ export function latestUpcomingOf(value: unknown): LatestUpcomingVehiclesViewMode
   return tabbedSection(value, new LatestUpcomingVehiclesViewModel(), {
     newTab: () => new LatestUpcomingTabViewModel(),
     fill: fillEntries,
-    category: (tab) => tabKind(tab),
+    category: tabKind,
     items: (tab: JsonObject, place: IPlace): VehicleViewModel[] => {
       const kind = tabKind(tab);
       if (kind === 'latest') return objectList(tab, 'items').map((item) => latestVehicle(item, place));
